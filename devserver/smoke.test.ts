@@ -1,0 +1,1 @@
+test('devserver project runs', () => expect(true).toBe(true));

@@ -1,0 +1,2 @@
+// Placeholder until the full catalogue lands.
+export const messagesEn: Record<string, string> = {};
