@@ -1,3 +1,82 @@
+// Values that reach the server, a store, the phone's calendar or analytics bind exactly as written,
+// letter case and odd spellings included: stored data and the back end depend on them.
+
+export const APP_ID_ORGANIZER = 'ORG';
+export const APP_ID_FEEDING = 'FEE';
+export const APP_ID_MOTHER_MEET = 'MME';
+export const APP_ID_PHOTO_ALBUM = 'PHA';
+
+export const BOTTLE_TYPE_MILK = 'MILK';
+export const BOTTLE_TYPE_FORMULA = 'FORMULA';
+export const BOTTLE_TYPE_WATER = 'WATER';
+// Pumped milk: the server calls it "SUCTION".
+export const BOTTLE_TYPE_SUCKED = 'SUCTION';
+export const BOTTLE_TYPE_OTHER = 'OTHER';
+
+export type BottleType =
+  | typeof BOTTLE_TYPE_MILK
+  | typeof BOTTLE_TYPE_FORMULA
+  | typeof BOTTLE_TYPE_WATER
+  | typeof BOTTLE_TYPE_SUCKED
+  | typeof BOTTLE_TYPE_OTHER;
+
+export const BOTTLE_TYPE_TO_STRING_MESSAGE_ID: Readonly<Record<string, string | undefined>> = Object.freeze({
+  [BOTTLE_TYPE_MILK]: 'recorder/bottlemilk/label',
+  [BOTTLE_TYPE_FORMULA]: 'recorder/bottleformula/label',
+  [BOTTLE_TYPE_WATER]: 'recorder/bottlewater/label',
+  [BOTTLE_TYPE_SUCKED]: 'recorder/bottlesucked/label',
+  [BOTTLE_TYPE_OTHER]: 'recorder/bottleother/label',
+});
+
+export const FEEDING_TYPE_BREAST_AND_BOTTLE = 'BREASTANDBOTTLE';
+export const FEEDING_TYPE_BREAST = 'BREAST';
+export const FEEDING_TYPE_BOTTLE = 'BOTTLE';
+
+export const BOTTLE_SLIDER_MIN_VALUE = 0;
+export const BOTTLE_SLIDER_MAX_VALUE = 300;
+export const BOTTLE_SLIDER_STEP = 10;
+export const BOTTLE_SLIDER_DEFAULT_VALUE = 0;
+export const BREASTFEEDING_TIME_SLIDER_MIN_VALUE = 0;
+export const BREASTFEEDING_TIME_SLIDER_MAX_VALUE = 7200;
+export const BREASTFEEDING_TIME_SLIDER_STEP = 60;
+export const BREASTFEEDING_TIME_DEFAULT_VALUE = 600;
+
+export const EVENT_TYPE_MEDICATION = 'MEDICATION';
+export const EVENT_DURATION_TYPE_DAYS = 'days';
+export const EVENT_DURATION_TYPE_WEEKS = 'weeks';
+export const EVENT_DURATION_TYPE_MONTHS = 'months';
+export const EVENT_MAX_DAYS = 365;
+export const EVENT_MAX_WEEKS = 52;
+export const EVENT_MAX_MONTHS = 12;
+
+export const MEDICATION_FORM_TABLET = 'TABLET';
+export const MEDICATION_FORM_DROPS = 'DROPS';
+export const MEDICATION_FORM_SPRAY = 'SPRAY';
+export const MEDICATION_FORM_SIRUP = 'SIRUP';
+export const MEDICATION_FORM_CREAM = 'CREAM';
+export const MEDICATION_FORM_SUPPOSITORY = 'SUPPOSITORY';
+
+export const BREASTFEEDING_KEY = 'Breastfeeding';
+export const BREASTFEEDING_SELECTED_CHILD_KEY = 'BreastfeedingSelectedChild';
+export const BREASTFEEDING_LAST_BREAST = 'BreastfeedingLastBreast';
+export const BREASTFEEDING_SELECTED_BOTTLE_TYPE_KEY = 'BreastfeedingSelectedBottleType';
+export const BREASTFEEDING_LAST_TAB_KEY = 'BreastfeedingLastTab';
+export const MOMCALENDAR_PERMISION_COUNTER = 'momcalendar_show_counter';
+// Followed directly by the chat partner's uid, no separator.
+export const CHAT_LAST_MESSAGE_PREFIX = '@chat:';
+export const ACTIVE_CHAT_PARTY_ID_KEY = 'ActiveChatPartyId';
+export const NOTIFICATION_PERMISSION_STATUS = 'notification_permission_status';
+export const SETTINGS_KEY = 'Settings';
+export const MEETINGS_FIRST_SHOW = 'meetings_first_show';
+export const MOMEMATING_CAROUSEL = 'Disable';
+
+export const KYVELIA_APP_SESSION_KEYCHAIN_KEY = 'kyvelia_session';
+export const KYVELIA_KEYCHAIN_USERNAME = 'kyvelia_auth';
+export const KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY = 'kyvelia_user_credentials';
+export const KYVELIA_APP_REG_CREDENTIALS_KEYCHAIN_KEY = 'kyvelia_user_registration_credentials';
+
+export const ACTIVATION_ROUTE_NAME = 'aktivovat-ucet';
+
 // Hosts are compiled in. Local builds point them at the stand-in back end through EXPO_PUBLIC_ variables.
 export const KYVELIA_BACKEND_URL: string = process.env.EXPO_PUBLIC_KYVELIA_BACKEND_URL || 'api.kyvelia.sk';
 export const KYVELIA_DRUPAL_URL: string = process.env.EXPO_PUBLIC_KYVELIA_DRUPAL_URL || 'www.kyvelia.sk';
@@ -20,3 +99,67 @@ export const ABOUT_KYVELIA_URL = hostUrl(KYVELIA_DRUPAL_URL, '/o-kyvelii?dev=mob
 export const TERMS_OF_USE_URL = hostUrl(KYVELIA_DRUPAL_URL, '/podmienky-pouzivania?dev=mobile');
 export const PRIVACY_POLICY_URL = hostUrl(KYVELIA_DRUPAL_URL, '/ochrana-osobnych-udajov?dev=mobile');
 export const FAQ_URL = hostUrl(KYVELIA_DRUPAL_URL, '/caste-otazky');
+
+export const SETTING_NOTIFICATIONS = 'Notifications';
+export const SETTING_CHAT = 'Chat';
+export const SETTING_MOMCALENDAR = 'Momcalendar';
+export const SETTING_PHOTOGALERY = 'Photogalery';
+export const SETTING_MOMCALENDAR_SYNC = 'MomcalendarSync';
+export const SETTING_CALENDAR_SYNCHRONIZATION_UNDETERMINED = 'undetermined';
+export const SETTING_CALENDAR_SYNCHRONIZATION_AUTHORIZED = 'authorized';
+
+// Form-state field name -> the short code that analytics lists when the field changed.
+export const MOMMEATING_TRACKING_VALUES: Readonly<Record<string, string>> = Object.freeze({
+  nickname: 'name',
+  meetEnabled: 'meetEnabled',
+  description: 'des',
+  activities: 'activities',
+  showChildAgeEnabled: 'age',
+  showChildGenderEnabled: 'childGender',
+  babysittingSearching: 'babySearch',
+  babysittingOffering: 'babyOffer',
+  babysittingNote: 'note',
+});
+
+export const MEDICATION_BASIC_TRACKING_VALUES: Readonly<Record<string, string>> = Object.freeze({
+  medicationName: 'name',
+  medicationType: 'type',
+  antibioticCheckboxChecked: 'antibiotics',
+  medicationDosingType: 'dosageType',
+  medicationDosingValue: 'dosageValue',
+  eventNote: 'note',
+  eventNotification: 'notification',
+  eventStartDate: 'startDate',
+  eventEndDate: 'endDate',
+});
+
+export const MEDICATION_ADDITIONAL_TRACKING_VALUES: Readonly<Record<string, string>> = Object.freeze({
+  eventRecurrenceType: 'recurrenceType',
+  eventReccurenceDayInterval: 'recurDayInterval',
+  eventDurationValue: 'durValue',
+  eventDurationType: 'durType',
+  eventReccurenceWeekDays: 'recurWeekDays',
+  eventFrequencyValue: 'freqValue',
+  eventFrequencyDayTimeFrom: 'freqFrom',
+  eventFrequencyDayTimeTo: 'freqTo',
+  eventTimesInDay: 'timesInDay',
+});
+
+export const CALENDAR_EVENT_TRACKING_VALUES: Readonly<Record<string, string>> = Object.freeze({
+  eventTitleTextInputValue: 'title',
+  eventStartDateTime: 'startDate',
+  eventEndDateTime: 'endDate',
+  eventRepetition: 'repetition',
+  eventPlace: 'place',
+  eventNote: 'note',
+  eventAlarm: 'alarm',
+});
+
+export const CEWE_PACKAGE_NAME = 'de.worldiety.cewe.cewepure';
+export const CEWE_DEEPLINK = 'cewepure://';
+export const CEWE_APP_STORE_INFORMATION = Object.freeze({
+  appName: 'cewe-photobook-pure',
+  appStoreId: '1240206617',
+  appStoreLocale: 'sk',
+  playStoreId: 'de.worldiety.cewe.cewepure',
+});

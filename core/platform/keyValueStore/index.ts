@@ -1,0 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueStore } from './types';
+
+export const keyValueStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  async multiGet(keys) {
+    const pairs = await AsyncStorage.multiGet(keys);
+    return pairs.map(([key, value]) => [key, value] as [string, string | null]);
+  },
+  clear: () => AsyncStorage.clear(),
+} satisfies KeyValueStore;
