@@ -37,6 +37,7 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       '.expo/**',
+      'e2e/.cache/**',
     ],
   },
   js.configs.recommended,

@@ -1,0 +1,60 @@
+import { expect, test } from './fixtures';
+import {
+  JANA,
+  recordScreens,
+  seedKeyValues,
+  seedLoginCredentials,
+  setPageVisibility,
+} from './support/browser';
+
+const FIRST_SCREENS = ['Spinner', 'Register', 'LoginWithSavedCredentials', 'Login'];
+
+test('with nothing stored the spinner gives way to registration', async ({ page }) => {
+  const screens = await recordScreens(page, FIRST_SCREENS);
+  await page.goto('/');
+  await expect(page.getByTestId('Register')).toBeVisible();
+  await expect(page.getByTestId('Spinner')).toHaveCount(0);
+  expect(await screens()).toEqual(['Spinner', 'Register']);
+});
+
+test('stored login credentials lead to the silent login, and a return to the foreground logs in once more', async ({
+  page,
+  standIn,
+}) => {
+  const screens = await recordScreens(page, FIRST_SCREENS);
+  await seedLoginCredentials(page, JANA);
+  const startupLogin = page.waitForResponse((response) => response.url().endsWith('/api/v1/login'));
+  await page.goto('/');
+  await startupLogin;
+  expect((await screens()).slice(0, 2)).toEqual(['Spinner', 'LoginWithSavedCredentials']);
+
+  const logins = async () => (await standIn.requestsTo('POST', '/api/v1/login')).length;
+  const before = await logins();
+
+  await setPageVisibility(page, 'hidden');
+  await page.waitForTimeout(300);
+  expect(await logins(), 'going to the background logs nobody in').toBe(before);
+
+  await setPageVisibility(page, 'visible');
+  await expect.poll(logins).toBe(before + 1);
+  await page.waitForTimeout(500);
+  const added = (await standIn.requestsTo('POST', '/api/v1/login')).slice(before);
+  expect(added.map((request) => request.body)).toEqual([
+    JSON.stringify({ username: JANA.username, password: JANA.password }),
+  ]);
+});
+
+test('a breastfeeding timer left by an earlier run is gone after start', async ({ page }) => {
+  await seedKeyValues(page, {
+    Breastfeeding: JSON.stringify({ leftSeconds: 120, rightSeconds: 0, running: 'left' }),
+    BreastfeedingLastBreast: 'left',
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('Register')).toBeVisible();
+  const stored = () =>
+    page.evaluate(() => [
+      localStorage.getItem('Breastfeeding'),
+      localStorage.getItem('BreastfeedingLastBreast'),
+    ]);
+  await expect.poll(stored).toEqual([null, 'left']);
+});

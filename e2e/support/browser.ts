@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+
+export type Credentials = { username: string; password: string };
+
+/** The seeded, activated mother of the stand-in. */
+export const JANA: Credentials = { username: 'jana@kyvelia.test', password: 'Heslo123' };
+
+/** Stores login credentials where the web credential store keeps them, before the app loads. */
+export async function seedLoginCredentials(page: Page, credentials: Credentials): Promise<void> {
+  await page.addInitScript(({ key, value }) => window.sessionStorage.setItem(key, value), {
+    key: 'secure:kyvelia_user_credentials',
+    value: JSON.stringify(credentials),
+  });
+}
+
+/** Leaves entries in the web key-value store, as an earlier run of the app would have. */
+export async function seedKeyValues(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+/**
+ * Hides or shows the page as a phone does when the app goes to the background and comes back.
+ * Headless Chromium never hides a page by itself, so the visibility state is overridden.
+ */
+export async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/**
+ * Records the order in which elements with the given test ids first enter the page, so that a
+ * screen shown only for a moment (the start-up spinner) is still seen.
+ */
+export async function recordScreens(page: Page, testIds: string[]): Promise<() => Promise<string[]>> {
+  await page.addInitScript((ids) => {
+    const seen: string[] = [];
+    (window as unknown as { __e2eScreens: string[] }).__e2eScreens = seen;
+    const look = () => {
+      for (const id of ids) {
+        if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  }, testIds);
+  return () => page.evaluate(() => (window as unknown as { __e2eScreens: string[] }).__e2eScreens);
+}

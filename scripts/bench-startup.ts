@@ -1,0 +1,234 @@
+/**
+ * Start-up benchmark (not a test): how much slower the app reaches its first screen than a bare Expo
+ * web page built and served the same way, and how much more JavaScript it ships.
+ *
+ *   npx tsx scripts/bench-startup.ts [--runs 5]
+ */
+import { chromium, type Browser } from '@playwright/test';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
+import { freePort } from '../e2e/support/freePort';
+import { startStandIn, type RunningStandIn } from '../e2e/support/standIn';
+import { exportWeb, REPO_ROOT } from '../e2e/support/webExport';
+
+const BARE_TEXT = 'Bare Expo page';
+
+type FirstScreen = { kind: 'testId'; value: string } | { kind: 'rootText'; value: string };
+
+type Subject = { label: string; dist: string; firstScreen: FirstScreen; server?: RunningStandIn };
+
+async function main(): Promise<void> {
+  const runs = Number(argument('--runs') ?? 5);
+  const work = mkdtempSync(path.join(os.tmpdir(), 'kyvelia-bench-'));
+  const cacheDir = path.join(os.tmpdir(), 'kyvelia-bench-cache');
+  let browser: Browser | undefined;
+  const subjects: Subject[] = [];
+  try {
+    const appPort = await freePort();
+    const barePort = await freePort();
+    const appHost = `127.0.0.1:${appPort}`;
+    console.log('Building the app and the bare page for the web...');
+    const app: Subject = {
+      label: 'Kyvelia app',
+      dist: path.join(work, 'app-dist'),
+      firstScreen: { kind: 'testId', value: 'Register' },
+    };
+    const bare: Subject = {
+      label: 'bare Expo page',
+      dist: path.join(work, 'bare-dist'),
+      firstScreen: { kind: 'rootText', value: BARE_TEXT },
+    };
+    subjects.push(app, bare);
+    await exportWeb({
+      projectDir: REPO_ROOT,
+      outDir: app.dist,
+      env: { EXPO_PUBLIC_KYVELIA_BACKEND_URL: appHost, EXPO_PUBLIC_KYVELIA_DRUPAL_URL: appHost },
+      cacheDir,
+      logFile: path.join(work, 'app-export.log'),
+    });
+    await exportWeb({
+      projectDir: writeBareApp(path.join(work, 'bare-app')),
+      outDir: bare.dist,
+      env: {},
+      cacheDir,
+      logFile: path.join(work, 'bare-export.log'),
+    });
+    app.server = await startStandIn({
+      port: appPort,
+      staticDir: app.dist,
+      logFile: path.join(work, 'app.log'),
+    });
+    bare.server = await startStandIn({
+      port: barePort,
+      staticDir: bare.dist,
+      logFile: path.join(work, 'bare.log'),
+    });
+
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    const samples = new Map<Subject, number[]>(subjects.map((subject) => [subject, []]));
+    // Alternating the two spreads any drift of the machine's load over both alike.
+    for (let run = 0; run < runs; run++) {
+      for (const subject of subjects) samples.get(subject)!.push(await timeFirstScreen(browser, subject));
+    }
+    report(
+      subjects.map((subject) => ({
+        subject,
+        times: samples.get(subject)!,
+        bytes: scriptBytes(subject.dist),
+      })),
+    );
+  } finally {
+    await browser?.close();
+    for (const subject of subjects) await subject.server?.stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** Milliseconds from the start of navigation until the first screen is visible, measured in the page. */
+async function timeFirstScreen(browser: Browser, subject: Subject): Promise<number> {
+  const context = await browser.newContext({ timezoneId: 'Europe/Bratislava', locale: 'sk-SK' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((target) => {
+      const shown = () => {
+        const element =
+          target.kind === 'testId'
+            ? document.querySelector(`[data-testid="${target.value}"]`)
+            : document.getElementById('root');
+        if (!element || !element.checkVisibility()) return false;
+        return target.kind === 'testId' || (element.textContent ?? '').includes(target.value);
+      };
+      const observer = new MutationObserver(() => {
+        if (!shown()) return;
+        (window as unknown as { __firstScreenAt: number }).__firstScreenAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    }, subject.firstScreen);
+    await page.goto(subject.server!.url);
+    await page.waitForFunction(
+      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    return await page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt);
+  } finally {
+    await context.close();
+  }
+}
+
+function scriptBytes(dist: string): { raw: number; gzip: number } {
+  const files = listFiles(dist).filter((file) => file.endsWith('.js'));
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = readFileSync(file);
+    raw += content.length;
+    gzip += gzipSync(content).length;
+  }
+  return { raw, gzip };
+}
+
+function listFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(full) : [full];
+  });
+}
+
+/** A throwaway Expo app with one text, using this repository's node_modules. */
+function writeBareApp(dir: string): string {
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(path.join(REPO_ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({
+      name: 'bare-expo-page',
+      version: '1.0.0',
+      private: true,
+      main: 'index.js',
+    }),
+    'app.json': JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'index.js': [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text, View } from 'react-native';",
+      `const Root = () => <View><Text>${BARE_TEXT}</Text></View>;`,
+      'registerRootComponent(Root);',
+      '',
+    ].join('\n'),
+    // Metro follows the link to the real node_modules, which lies outside this project.
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      `const modules = ${JSON.stringify(path.join(REPO_ROOT, 'node_modules'))};`,
+      'const config = getDefaultConfig(__dirname);',
+      'config.watchFolders = [modules];',
+      'config.resolver.nodeModulesPaths = [modules];',
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  };
+  for (const [name, content] of Object.entries(files)) writeFileSync(path.join(dir, name), content);
+  return dir;
+}
+
+type Result = { subject: Subject; times: number[]; bytes: { raw: number; gzip: number } };
+
+function report(results: Result[]): void {
+  const rows = results.map(({ subject, times, bytes }) => ({
+    label: subject.label,
+    median: median(times),
+    times,
+    ...bytes,
+  }));
+  const table = rows.map((row) => [
+    row.label,
+    `${row.median.toFixed(0)} ms (${row.times.map((time) => time.toFixed(0)).join(', ')})`,
+    megabytes(row.raw),
+    megabytes(row.gzip),
+  ]);
+  const [app, bare] = rows;
+  table.push([
+    'ratio app / bare',
+    `${(app.median / bare.median).toFixed(1)}x`,
+    `${(app.raw / bare.raw).toFixed(1)}x`,
+    `${(app.gzip / bare.gzip).toFixed(1)}x`,
+  ]);
+  const header = ['', 'first screen (median; runs)', 'JS raw', 'JS gzip'];
+  const widths = header.map((_, column) => Math.max(...[header, ...table].map((row) => row[column].length)));
+  for (const row of [header, ...table])
+    console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+}
+
+function median(values: number[]): number {
+  const ordered = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(ordered.length / 2);
+  return ordered.length % 2 ? ordered[middle] : (ordered[middle - 1] + ordered[middle]) / 2;
+}
+
+function megabytes(bytes: number): string {
+  return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+}
+
+function argument(name: string): string | undefined {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
