@@ -1,0 +1,61 @@
+import type { CalendarStatus, PhoneCalendar, PhoneCalendarEvent, PhoneCalendarFacility } from './types';
+
+/** An in-memory phone calendar, for the browser and for tests. */
+export function createMemoryCalendar() {
+  const state = {
+    status: 'undetermined' as CalendarStatus,
+    answerOnRequest: 'authorized' as CalendarStatus,
+    calendars: [{ id: 'kyvelia-local', title: 'Kyvelia', isPrimary: true }] as PhoneCalendar[],
+  };
+  const events = new Map<string, PhoneCalendarEvent>();
+  let nextId = 1;
+
+  function requireAccess() {
+    if (state.status !== 'authorized') throw new Error('No access to the calendar');
+  }
+
+  const facility = {
+    async getAuthorizationStatus() {
+      return state.status;
+    },
+    async requestAuthorization() {
+      if (state.status === 'undetermined') state.status = state.answerOnRequest;
+      return state.status;
+    },
+    async getCalendars() {
+      requireAccess();
+      return state.calendars.map((calendar) => ({ ...calendar }));
+    },
+    async saveEvent(title, details) {
+      requireAccess();
+      const id = details.id && events.has(details.id) ? details.id : String(nextId++);
+      events.set(id, { ...details, id, title });
+      return id;
+    },
+    async removeEvent(id) {
+      requireAccess();
+      events.delete(id);
+    },
+  } satisfies PhoneCalendarFacility;
+
+  return {
+    facility,
+    events: () => [...events.values()],
+    setStatus(status: CalendarStatus) {
+      state.status = status;
+    },
+    setAnswerOnRequest(status: CalendarStatus) {
+      state.answerOnRequest = status;
+    },
+    setCalendars(calendars: PhoneCalendar[]) {
+      state.calendars = calendars;
+    },
+    reset() {
+      state.status = 'undetermined';
+      state.answerOnRequest = 'authorized';
+      state.calendars = [{ id: 'kyvelia-local', title: 'Kyvelia', isPrimary: true }];
+      events.clear();
+      nextId = 1;
+    },
+  };
+}
