@@ -1,11 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
-import { IntlProvider } from 'react-intl';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { messagesSk } from '../i18n/messagesSk';
+import { MessageProvider } from '../core/Localization';
 
 type Options = {
   /** Apollo mocks for the component's queries and mutations. */
@@ -22,9 +20,9 @@ export function renderWithProviders(
   function Wrapper({ children }: { children: ReactNode }) {
     const content = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (
-      <IntlProvider locale="sk" defaultLocale="sk" messages={messagesSk} textComponent={Text}>
+      <MessageProvider>
         <MockedProvider mocks={mocks}>{content}</MockedProvider>
-      </IntlProvider>
+      </MessageProvider>
     );
   }
   return render(ui, { wrapper: Wrapper, ...options });
