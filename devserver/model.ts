@@ -1,0 +1,126 @@
+export type Consents = { gdpr: boolean; marketing: boolean; parent: boolean; vop: boolean };
+
+export type AppState = { appId: string; appName: string; enabled: boolean };
+
+export type Member = {
+  uid: string;
+  avatar: string;
+  birthDate: string;
+  birthHeight: number;
+  birthWeight: number;
+  email: string;
+  familyRole: string;
+  feeding: string;
+  firstName: string;
+  lastName: string;
+  nickName: string;
+  note: string;
+  color: string | null;
+};
+
+export type MotherMeetActivity =
+  'PUSHCHAIR' | 'COFFEE' | 'TALKING' | 'PLAYGROUND' | 'ACTIVITYCHILD' | 'WALKING';
+
+export type MotherMeetRecord = {
+  motherMeetEnabled: boolean;
+  activities: MotherMeetActivity[];
+  avatar: string;
+  babySitOffer: boolean;
+  babySitSearch: boolean;
+  babySitComment: string;
+  description: string;
+  showChildrenAge: boolean;
+  showChildrenSex: boolean;
+};
+
+export type Account = {
+  uid: string;
+  email: string;
+  nickName: string;
+  passwordHash: string;
+  active: boolean;
+  consents: Consents;
+  avatar: string;
+  birthDate: string | null;
+  familyRole: string;
+  firstName: string;
+  lastName: string;
+  color: string | null;
+  members: Member[];
+  apps: AppState[];
+  settings: { motherMeet: boolean };
+  motherMeet: MotherMeetRecord;
+};
+
+type EntryBase = {
+  uid: string;
+  title: string;
+  note: string;
+  /** As the app sent them: UTC for standard events, local wall time for medications. */
+  eventRange: { from: string; to: string };
+  repetition: string | null;
+  /** UTC, as the app sent it. */
+  repetitionEndDate: string | null;
+  alarm: number;
+  reminder: boolean;
+  localIds: string[];
+};
+
+export type MedicationEntry = EntryBase & {
+  eventType: 'MEDICATION';
+  assignee: string;
+  antibiotics: boolean | null;
+  daysOfWeek: string;
+  dosage: number;
+  duration: number | null;
+  interval: number | null;
+  medicationForm: string | null;
+  timesInDay: string[];
+};
+
+export type StandardEntry = EntryBase & {
+  eventType: 'EVENT';
+  place: string;
+  assignees: string[];
+};
+
+export type CalendarEntry = MedicationEntry | StandardEntry;
+
+export type Feeding = {
+  uid: string;
+  child: string;
+  /** UTC, as the app sent it. */
+  at: string;
+  bottleAmount: number;
+  bottleContent: string | null;
+  leftBreastDuration: number;
+  rightBreastDuration: number;
+  note: string | null;
+};
+
+export type ActivationLink = { email: string; uid: string; url: string };
+export type PasswordResetRequest = { email: string; at: string; accountUid: string | null };
+export type TokenState = 'valid' | 'expired' | 'unknown';
+
+export function defaultApps(): AppState[] {
+  return [
+    { appId: 'ORG', appName: 'Organizer', enabled: false },
+    { appId: 'FEE', appName: 'Feeding', enabled: false },
+    { appId: 'MME', appName: 'MotherMeet', enabled: false },
+    { appId: 'PHA', appName: 'PhotoAlbum', enabled: false },
+  ];
+}
+
+export function emptyMotherMeet(): MotherMeetRecord {
+  return {
+    motherMeetEnabled: false,
+    activities: [],
+    avatar: '',
+    babySitOffer: false,
+    babySitSearch: false,
+    babySitComment: '',
+    description: '',
+    showChildrenAge: false,
+    showChildrenSex: false,
+  };
+}

@@ -1,1 +1,0 @@
-test('devserver project runs', () => expect(true).toBe(true));

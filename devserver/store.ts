@@ -1,0 +1,161 @@
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import {
+  defaultApps,
+  emptyMotherMeet,
+  type Account,
+  type ActivationLink,
+  type CalendarEntry,
+  type Consents,
+  type Feeding,
+  type Member,
+  type PasswordResetRequest,
+  type TokenState,
+} from './model';
+import { hashPassword, passwordMatches } from './passwords';
+import { PubSub } from './pubsub';
+import { createSeed } from './seed';
+
+export type StoreOptions = { tokenLifetimeSeconds: number; secret: string };
+
+const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/** All data of the stand-in, in memory. `reset` brings back the seed. */
+export class Store {
+  accounts: Account[] = [];
+  events: CalendarEntry[] = [];
+  feedings: Feeding[] = [];
+  activationLinks: ActivationLink[] = [];
+  passwordResets: PasswordResetRequest[] = [];
+  pushes: unknown[] = [];
+  /** Conversation snapshots by the uid of the user who receives them. */
+  readonly chat = new PubSub<unknown>();
+  private tokens = new Map<string, { uid: string; expiresAt: number }>();
+
+  constructor(readonly options: StoreOptions) {
+    this.reset();
+  }
+
+  reset(now = new Date()): void {
+    const seed = createSeed(now);
+    this.accounts = seed.accounts;
+    this.events = seed.events;
+    this.feedings = seed.feedings;
+    this.activationLinks = [];
+    this.passwordResets = [];
+    this.pushes = [];
+    this.tokens.clear();
+  }
+
+  accountByEmail(email: string): Account | undefined {
+    return this.accounts.find((account) => sameText(account.email, email));
+  }
+
+  accountByNickName(nickName: string): Account | undefined {
+    return this.accounts.find((account) => sameText(account.nickName, nickName));
+  }
+
+  /** The login's user name is the e-mail or the nickname. */
+  accountByLogin(username: string): Account | undefined {
+    return this.accountByEmail(username) ?? this.accountByNickName(username);
+  }
+
+  accountByUid(uid: string): Account | undefined {
+    return this.accounts.find((account) => account.uid === uid);
+  }
+
+  /** The account that a uid belongs to: the account itself or the owner of a family member. */
+  ownerOf(uid: string): Account | undefined {
+    return this.accounts.find((account) => account.uid === uid || account.members.some((m) => m.uid === uid));
+  }
+
+  memberByUid(uid: string): Member | undefined {
+    for (const account of this.accounts) {
+      const member = account.members.find((m) => m.uid === uid);
+      if (member) return member;
+    }
+    return undefined;
+  }
+
+  checkPassword(account: Account, password: string): boolean {
+    return passwordMatches(password, account.passwordHash);
+  }
+
+  createAccount(input: { email: string; nickName: string; password: string; consents: Consents }): Account {
+    const account: Account = {
+      uid: randomUUID(),
+      email: input.email,
+      nickName: input.nickName,
+      passwordHash: hashPassword(input.password),
+      active: false,
+      consents: { ...input.consents },
+      avatar: '',
+      birthDate: null,
+      familyRole: 'MOTHER',
+      firstName: '',
+      lastName: '',
+      color: null,
+      members: [],
+      apps: defaultApps(),
+      settings: { motherMeet: false },
+      motherMeet: emptyMotherMeet(),
+    };
+    this.accounts.push(account);
+    return account;
+  }
+
+  issueToken(uid: string): { idToken: string; expiresIn: number } {
+    const idToken = randomBytes(32).toString('base64url');
+    const expiresIn = this.options.tokenLifetimeSeconds;
+    this.tokens.set(idToken, { uid, expiresAt: Date.now() + expiresIn * 1000 });
+    return { idToken, expiresIn };
+  }
+
+  tokenState(token: string): TokenState {
+    const entry = this.tokens.get(token);
+    if (!entry) return 'unknown';
+    return entry.expiresAt > Date.now() ? 'valid' : 'expired';
+  }
+
+  /** The active account of an "authorization" header value "Bearer <token>", if the token is valid. */
+  userForAuthorization(header: unknown): Account | undefined {
+    const token = bearerToken(header);
+    if (!token || this.tokenState(token) !== 'valid') return undefined;
+    const account = this.accountByUid(this.tokens.get(token)!.uid);
+    return account?.active ? account : undefined;
+  }
+
+  activationLinkFor(account: Account, baseUrl: string): ActivationLink {
+    const timestamp = String(Math.floor(Date.now() / 1000));
+    const hash = this.activationHash(account.uid, timestamp);
+    const link = {
+      email: account.email,
+      uid: account.uid,
+      url: `${baseUrl}/pouzivatel/aktivovat-ucet/${account.uid}/${timestamp}/${hash}`,
+    };
+    this.activationLinks.push(link);
+    return link;
+  }
+
+  /** The account of a genuine activation link, or nothing. */
+  accountForActivation(uid: string, timestamp: string, hash: string): Account | undefined {
+    const expected = Buffer.from(this.activationHash(uid, timestamp));
+    const given = Buffer.from(hash);
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+    return this.accountByUid(uid);
+  }
+
+  recordPasswordReset(email: string): void {
+    const account = this.accountByEmail(email);
+    this.passwordResets.push({ email, at: new Date().toISOString(), accountUid: account?.uid ?? null });
+  }
+
+  private activationHash(uid: string, timestamp: string): string {
+    return createHmac('sha256', this.options.secret).update(`${uid}/${timestamp}`).digest('base64url');
+  }
+}
+
+export function bearerToken(header: unknown): string | undefined {
+  if (typeof header !== 'string') return undefined;
+  const match = /^Bearer (\S+)$/.exec(header.trim());
+  return match?.[1];
+}
