@@ -1,0 +1,99 @@
+import { SubscriptionClient } from 'subscriptions-transport-ws';
+import WebSocket from 'ws';
+import { SEED_UIDS } from './seed';
+import { startTestServer, type TestServer } from './testServer';
+
+let server: TestServer;
+const clients: SubscriptionClient[] = [];
+
+beforeAll(async () => {
+  server = await startTestServer({ testMode: true });
+});
+afterEach(() => {
+  for (const client of clients.splice(0)) client.close();
+});
+afterAll(() => server.close());
+
+const CHAT =
+  'subscription GetChat($userId: ID!) { getChat(userId: $userId) { name uid lastMessage { message } } }';
+
+function connect(authorization: string): Promise<SubscriptionClient> {
+  const client = new SubscriptionClient(
+    server.url.replace('http', 'ws') + '/subscriptions',
+    { reconnect: false, connectionParams: { headers: { authorization } } },
+    WebSocket,
+  );
+  clients.push(client);
+  return new Promise((resolve, reject) => {
+    client.onConnected(() => resolve(client));
+    client.onError((error) => reject(error));
+  });
+}
+
+function firstResult(
+  client: SubscriptionClient,
+  userId: string,
+): Promise<{ data?: unknown; errors?: unknown[] }> {
+  return new Promise((resolve, reject) => {
+    client.request({ query: CHAT, variables: { userId } }).subscribe({
+      next: (result) => resolve(result as { data?: unknown; errors?: unknown[] }),
+      error: reject,
+    });
+  });
+}
+
+async function waitFor(check: () => boolean): Promise<void> {
+  for (let tries = 0; !check(); tries += 1) {
+    if (tries > 100) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+it('accepts a connection without a token but refuses a chat subscription on it', async () => {
+  const client = await connect('');
+  const result = await firstResult(client, SEED_UIDS.mother);
+  expect(result.errors).toEqual([expect.objectContaining({ message: 'Unauthorized' })]);
+});
+
+it('delivers chat events to the logged-in user and refuses another user', async () => {
+  const { idToken } = await server.login();
+  const client = await connect(`Bearer ${idToken}`);
+
+  const received = firstResult(client, SEED_UIDS.mother);
+  await waitFor(() => server.store.chat.listenerCount(SEED_UIDS.mother) === 1);
+  const snapshot = { uid: 'party-1', name: 'Iva', lastMessage: { message: 'QWhvag==' } };
+  server.store.chat.publish(SEED_UIDS.mother, snapshot);
+  expect(await received).toEqual({ data: { getChat: snapshot } });
+
+  const foreign = await firstResult(client, 'party-1');
+  expect(foreign.errors).toEqual([expect.objectContaining({ message: 'Not allowed for party-1' })]);
+});
+
+it('records each connection without its token and closes every socket on drop-websockets', async () => {
+  await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
+  const { idToken } = await server.login();
+  const client = await connect(`Bearer ${idToken}`);
+  let closed = false;
+  client.onDisconnected(() => {
+    closed = true;
+  });
+
+  const requests = await (await fetch(`${server.url}/__test__/requests`)).json();
+  expect(requests).toContainEqual({
+    method: 'WS',
+    path: '/subscriptions',
+    headers: { authorization: 'Bearer [valid token]' },
+    body: '',
+  });
+  expect(JSON.stringify(requests)).not.toContain(idToken);
+
+  const dropped = await (await fetch(`${server.url}/__test__/drop-websockets`, { method: 'POST' })).json();
+  expect(dropped.closed).toBeGreaterThanOrEqual(1);
+  await waitFor(() => closed);
+});
+
+it('closes a socket that does not speak the graphql-ws subprotocol', async () => {
+  const socket = new WebSocket(server.url.replace('http', 'ws') + '/subscriptions', 'graphql-transport-ws');
+  const code = await new Promise((resolve) => socket.on('close', resolve));
+  expect(code).toBe(1002);
+});
