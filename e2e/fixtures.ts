@@ -38,6 +38,8 @@ export const test = base.extend<Fixtures>({
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         const { url, lineNumber } = message.location();
+        // Chromium asks for /favicon.ico by itself; the export ships none, and that is no fault of the app.
+        if (url.endsWith('/favicon.ico')) return;
         seen.push(`console.error ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
       });
       await provide({ allow: (pattern) => allowed.push(pattern) });

@@ -5,6 +5,7 @@ import {
   seedKeyValues,
   seedLoginCredentials,
   setPageVisibility,
+  settled,
 } from './support/browser';
 
 const FIRST_SCREENS = ['Spinner', 'Register', 'LoginWithSavedCredentials', 'Login'];
@@ -23,13 +24,15 @@ test('stored login credentials lead to the silent login, and a return to the for
 }) => {
   const screens = await recordScreens(page, FIRST_SCREENS);
   await seedLoginCredentials(page, JANA);
-  const startupLogin = page.waitForResponse((response) => response.url().endsWith('/api/v1/login'));
   await page.goto('/');
-  await startupLogin;
-  expect((await screens()).slice(0, 2)).toEqual(['Spinner', 'LoginWithSavedCredentials']);
+  await expect
+    .poll(async () => (await screens()).slice(0, 2))
+    .toEqual(['Spinner', 'LoginWithSavedCredentials']);
 
   const logins = async () => (await standIn.requestsTo('POST', '/api/v1/login')).length;
-  const before = await logins();
+  // The silent login of the first screen is not the one under test: let it finish first.
+  await page.waitForLoadState('networkidle');
+  const before = await settled(logins);
 
   await setPageVisibility(page, 'hidden');
   await page.waitForTimeout(300);

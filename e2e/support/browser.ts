@@ -49,3 +49,18 @@ export async function recordScreens(page: Page, testIds: string[]): Promise<() =
   }, testIds);
   return () => page.evaluate(() => (window as unknown as { __e2eScreens: string[] }).__e2eScreens);
 }
+
+/** Polls a count until it has not changed for `quietMs`, and resolves it. */
+export async function settled(read: () => Promise<number>, quietMs = 1000): Promise<number> {
+  let value = await read();
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const next = await read();
+    if (next !== value) {
+      value = next;
+      since = Date.now();
+    }
+  }
+  return value;
+}
