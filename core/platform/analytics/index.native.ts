@@ -22,7 +22,8 @@ const defined = (params: AnalyticsParams | undefined) =>
   params && Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
 
 export const analytics = {
-  logEvent: (name, params) => quietly((api) => api.logEvent(api.getAnalytics(), name, defined(params))),
+  logEvent: (name: string, params?: AnalyticsParams) =>
+    quietly((api) => api.logEvent(api.getAnalytics(), name, defined(params))),
   logScreenView: (screenName: string, screenClass?: string) =>
     quietly((api) =>
       api.logScreenView(api.getAnalytics(), { screen_name: screenName, screen_class: screenClass }),

@@ -1,4 +1,4 @@
-import type { Analytics, AnalyticsRecord } from './types';
+import type { Analytics, AnalyticsParams, AnalyticsRecord } from './types';
 
 /** An analytics service that only keeps what it is given, at most `limit` records (the oldest go). */
 export function createRecorder(limit = Infinity) {
@@ -12,7 +12,7 @@ export function createRecorder(limit = Infinity) {
   };
 
   const analytics = {
-    async logEvent(name, params) {
+    async logEvent(name: string, params?: AnalyticsParams) {
       keep(params === undefined ? { kind: 'event', name } : { kind: 'event', name, params: { ...params } });
     },
     async logScreenView(screenName: string, screenClass?: string) {
