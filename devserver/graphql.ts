@@ -105,7 +105,6 @@ function isPublic(operation: OperationDefinitionNode): boolean {
 }
 
 export type SubscriptionEndpoint = {
-  sockets: () => number;
   dropAll: () => number;
   close: () => Promise<void>;
 };
@@ -137,17 +136,14 @@ export function attachSubscriptions(
     sockets,
   );
   return {
-    sockets: () => sockets.clients.size,
     dropAll: () => {
       const count = sockets.clients.size;
       for (const socket of sockets.clients) socket.close(1012, 'dropped by the test controls');
       return count;
     },
-    close: () =>
-      new Promise((resolve) => {
-        for (const socket of sockets.clients) socket.terminate();
-        subscriptionServer.close();
-        resolve();
-      }),
+    close: async () => {
+      for (const socket of sockets.clients) socket.terminate();
+      subscriptionServer.close();
+    },
   };
 }
