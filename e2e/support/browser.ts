@@ -5,10 +5,21 @@ export type Credentials = { username: string; password: string };
 /** The seeded, activated mother of the stand-in. */
 export const JANA: Credentials = { username: 'jana@kyvelia.test', password: 'Heslo123' };
 
-/** Stores login credentials where the web credential store keeps them, before the app loads. */
+// Where the web credential store keeps the login credentials.
+const LOGIN_CREDENTIALS = 'secure:kyvelia_user_credentials';
+
+/** Stores login credentials before the app loads. */
 export async function seedLoginCredentials(page: Page, credentials: Credentials): Promise<void> {
   await page.addInitScript(({ key, value }) => window.sessionStorage.setItem(key, value), {
-    key: 'secure:kyvelia_user_credentials',
+    key: LOGIN_CREDENTIALS,
+    value: JSON.stringify(credentials),
+  });
+}
+
+/** Stores login credentials into the running app's tab, leaving any session as it is. */
+export async function storeLoginCredentials(page: Page, credentials: Credentials): Promise<void> {
+  await page.evaluate(({ key, value }) => window.sessionStorage.setItem(key, value), {
+    key: LOGIN_CREDENTIALS,
     value: JSON.stringify(credentials),
   });
 }
