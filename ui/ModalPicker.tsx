@@ -6,6 +6,7 @@ import { EVENT_DURATION_TYPE_DAYS } from '../core/Constants';
 import { clampDuration, durationMaximum, durationUnitMessageId } from './duration';
 import { PickerBaseView } from './PickerBaseView';
 import type { PickerOption } from './PickerOption';
+import { SheetButton } from './SheetButton';
 import { StyledText } from './StyledText';
 
 export type ModalPickerProps = {
@@ -129,32 +130,6 @@ export function ModalPicker({
   );
 }
 
-function SheetButton({
-  messageId,
-  onPress,
-  style,
-  semiBold = false,
-}: {
-  messageId: string;
-  onPress: () => void;
-  style: object;
-  semiBold?: boolean;
-}) {
-  const intl = useIntl();
-  return (
-    <Pressable
-      testID={messageId}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
-    >
-      <StyledText fontSize={20} style={[styles.buttonText, semiBold && styles.semiBold]}>
-        {intl.formatMessage({ id: messageId })}
-      </StyledText>
-    </Pressable>
-  );
-}
-
 function numbersUpTo(maximum: number): number[] {
   return Array.from({ length: maximum }, (_, i) => i + 1);
 }
@@ -165,10 +140,6 @@ const styles = StyleSheet.create({
   title: { color: '#8f8f8f', textAlign: 'center', paddingTop: 14, paddingHorizontal: 10 },
   wheels: { flexDirection: 'row' },
   halfWheel: { width: '50%' },
-  button: { height: 57, justifyContent: 'center', backgroundColor: 'white' },
   confirm: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d5d5d5' },
   cancel: { borderRadius: 13 },
-  pressed: { backgroundColor: '#ebebeb' },
-  buttonText: { color: '#007ff9', textAlign: 'center' },
-  semiBold: { fontWeight: '600' },
 });
