@@ -1,9 +1,89 @@
-import { ActivityIndicator, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import Toast from 'react-native-toast-message';
+import { MessageProvider } from '../core/Localization';
+import { PositionWatcher } from '../core/PositionWatcher';
+import { AlertHost } from '../core/platform/alert';
+import { analytics } from '../core/platform/analytics';
+import { appState } from '../core/platform/appState';
+import { links } from '../core/platform/links';
+import { orientation } from '../core/platform/orientation';
+import { splashScreen } from '../core/platform/splashScreen';
+import { handleActivationLink } from './activationLink';
+import { navigationRef } from './navigation';
+import { createNotificationListeners } from './notifications';
+import { RootNavigator, client } from './root';
+import { deepestRouteName, trackScreenChange } from './screenTracking';
+import { chooseFirstScreen, createRunStateHandler } from './startup';
 
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+/** The root component: providers, the navigation container, start-up and the app-wide listeners. */
 export function App() {
+  const [handleRunStateChange] = useState(() => createRunStateHandler(appState.currentState()));
+  const [navigationReady] = useState(deferred);
+  const deepestRoute = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    let mounted = true;
+    void analytics.setCollectionEnabled(true);
+    splashScreen.hide();
+    void orientation.lockPortrait();
+    void (async () => {
+      const { screen, continueToChat } = await chooseFirstScreen();
+      await navigationReady.promise;
+      if (!mounted) return;
+      navigationRef.dispatch(
+        CommonActions.navigate('IntroSwitchNavigator', { screen, params: { continueToChat } }),
+      );
+    })();
+    const { notificationListener, notificationOpenedListener } = createNotificationListeners();
+    const removeLinkListener = links.addUrlListener((event) => handleActivationLink(event.url));
+    const removeRunStateListener = appState.addChangeListener((state) => void handleRunStateChange(state));
+    return () => {
+      mounted = false;
+      removeLinkListener();
+      notificationListener();
+      notificationOpenedListener();
+      removeRunStateListener();
+      PositionWatcher.stopWatchingPosition();
+    };
+  }, [handleRunStateChange, navigationReady]);
+
+  const onReady = () => {
+    deepestRoute.current = deepestRouteName(navigationRef.getRootState());
+    navigationReady.resolve();
+  };
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const next = deepestRouteName(state);
+    trackScreenChange(deepestRoute.current, next);
+    deepestRoute.current = next;
+  };
+
   return (
-    <View testID="Spinner">
-      <ActivityIndicator />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <MessageProvider>
+        <MenuProvider>
+          <ApolloProvider client={client}>
+            <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+              <RootNavigator />
+            </NavigationContainer>
+          </ApolloProvider>
+        </MenuProvider>
+      </MessageProvider>
+      <Toast />
+      <AlertHost />
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -32,7 +32,7 @@ export function createMemoryCalendar() {
       events.set(id, { ...details, id, title });
       return id;
     },
-    async removeEvent(id) {
+    async removeEvent(id: string, _options?: { futureEvents?: boolean }) {
       requireAccess();
       events.delete(id);
     },

@@ -1,5 +1,10 @@
 import { exposeForTests } from '../../testHooks';
-import type { LocalNotification, PushMessagingFacility, PushNotification } from './types';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  PushMessagingFacility,
+  PushNotification,
+} from './types';
 
 // There is no push service on the web. The listeners are kept so browser tests can hand the app a
 // notification or a tap, and what the app would display is kept (bounded) for them to read.
@@ -28,10 +33,10 @@ export const pushMessaging = {
   async getToken() {
     return '';
   },
-  onTokenRefresh() {
+  onTokenRefresh(_listener: (token: string) => void) {
     return () => undefined;
   },
-  async createChannel() {},
+  async createChannel(_channel: NotificationChannel) {},
   async displayNotification(notification) {
     displayed.push(notification);
     if (displayed.length > DISPLAYED_LIMIT) displayed.shift();
