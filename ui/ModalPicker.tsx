@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { type ImageSourcePropType, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Modal, StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { useIntl } from 'react-intl';
 import { EVENT_DURATION_TYPE_DAYS } from '../core/Constants';
