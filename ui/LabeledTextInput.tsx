@@ -1,0 +1,89 @@
+import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { normalizeFontSize } from '../core/Utils';
+import { StyledText } from './StyledText';
+import { DEFAULT_FONT, FONT_COLOR } from './Theme';
+
+export type LabeledTextInputProps = {
+  labelMessageId: string;
+  labelFontSize?: number;
+  labelStyle?: StyleProp<TextStyle>;
+  /** The field shows exactly this value; the owner passes back what it stores. */
+  text?: string;
+  onChangeText?: (text: string) => void;
+  /** Report the text with every U+0020 space removed. */
+  eraseWhiteSpace?: boolean;
+  placeholderMessageId?: string;
+  placeholderTextColor?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** More than 1 makes the field multi-line. */
+  numberOfLines?: number;
+  maxLength?: number;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  secureTextEntry?: boolean;
+  /** False takes no input and draws label and field at half opacity. */
+  editable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+};
+
+/** A text field with a bold label above it; the owner keeps the value. */
+export function LabeledTextInput({
+  labelMessageId,
+  labelFontSize = 14,
+  labelStyle,
+  text = '',
+  onChangeText,
+  eraseWhiteSpace = false,
+  placeholderMessageId,
+  placeholderTextColor,
+  keyboardType = 'default',
+  numberOfLines = 1,
+  maxLength = 500,
+  autoCapitalize = 'none',
+  secureTextEntry = false,
+  editable = true,
+  style,
+  textInputStyle,
+}: LabeledTextInputProps) {
+  const intl = useIntl();
+  const dimmed = editable ? null : styles.dimmed;
+  return (
+    <View style={[styles.container, style]}>
+      <StyledText fontSize={labelFontSize} style={[styles.label, labelStyle, dimmed]}>
+        {intl.formatMessage({ id: labelMessageId })}
+      </StyledText>
+      <TextInput
+        testID={labelMessageId}
+        accessibilityLabel={intl.formatMessage({ id: labelMessageId })}
+        allowFontScaling={false}
+        value={text}
+        onChangeText={(changed) => onChangeText?.(eraseWhiteSpace ? changed.replace(/ /g, '') : changed)}
+        placeholder={placeholderMessageId ? intl.formatMessage({ id: placeholderMessageId }) : ''}
+        placeholderTextColor={placeholderTextColor}
+        keyboardType={keyboardType}
+        multiline={numberOfLines > 1}
+        numberOfLines={numberOfLines}
+        maxLength={maxLength}
+        autoCapitalize={autoCapitalize}
+        secureTextEntry={secureTextEntry}
+        editable={editable}
+        style={[styles.input, textInputStyle, dimmed]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  label: { fontWeight: 'bold' },
+  input: {
+    fontFamily: DEFAULT_FONT,
+    fontSize: normalizeFontSize(14),
+    color: FONT_COLOR,
+    margin: 0,
+    padding: 2,
+  },
+  dimmed: { opacity: 0.5 },
+});
