@@ -30,6 +30,7 @@ jest.mock('../core/graphql/client', () => {
       }),
   };
 });
+jest.mock('../account/IntroSwitchNavigator', () => require('./introNavigatorStub'));
 jest.mock('../core/platform/secureStore', () => require('../core/platform/secureStore/fake'));
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
 jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));
