@@ -1,23 +1,34 @@
-import { babyBottle, babyProfile, breastSide, heart, swaddledBaby, woman, type Mouth } from './figures';
-import { C, P, tint } from './palette';
+import {
+  babyProfile,
+  breastSide,
+  heart,
+  PROFILE_MOUTH,
+  PROFILE_NOSE,
+  swaddledBaby,
+  woman,
+  type Mouth,
+} from './figures';
+import { C, P, shade, tint } from './palette';
 import { picture, type Picture } from './picture';
-import { circle, ellipse, group, line, mirror, place, rect, shape } from './svg';
+import { circle, clipCircle, line, mirror, place, rect, shape } from './svg';
 
 /** Article pictures are shown square, 0.6 of the window wide. */
-const article = (name: string, draw: () => string[]) => picture(name, [720, 720], [200, 200], draw);
+const article = (name: string, draw: () => string[], marks: string[] = []) =>
+  picture(name, [720, 720], [200, 200], () => [clipCircle(100, 100, 96, draw()), ...marks]);
 
 const SHIRT = C.blueProfile;
 const BLANKET = tint(C.pink, 0.25);
 
 const backdrop = (color = tint(C.orange, 0.85)) => circle(100, 100, 96, color);
-const arm = (d: string) => line(d, SHIRT, 15);
+const SLEEVE = shade(SHIRT, 0.14);
+const arm = (d: string) => line(d, SLEEVE, 15);
 const hand = (x: number, y: number) => circle(x, y, 7.5, P.skin);
 
 /** A seated mother from the knees up, facing the viewer; her arms are drawn by each picture. */
 const seatedMother = () => [
-  rect(28, 112, 144, 76, tint(C.azure, 0.45), 22),
-  shape('M62 196 V116 C62 98 78 92 100 92 C122 92 138 98 138 116 V196 Z', SHIRT),
-  place(58, 24, woman({ shirt: SHIRT }), 0.84),
+  rect(24, 116, 152, 84, tint(C.orange, 0.6), 24),
+  shape('M62 200 V118 C62 100 78 94 100 94 C122 94 138 100 138 118 V200 Z', SHIRT),
+  place(58, 26, woman({ shirt: SHIRT }), 0.84),
 ];
 
 /** A few dots under a step picture, the step's own dot filled. */
@@ -28,123 +39,132 @@ const stepDots = (step: number) =>
 
 const verdict = (good: boolean) =>
   good
-    ? [circle(170, 30, 18, C.green), line('M161 30 L168 37 L180 23', C.white, 4.5)]
-    : [circle(170, 30, 18, C.invalid), line('M162 22 L178 38 M178 22 L162 38', C.white, 4.5)];
+    ? [
+        circle(172, 172, 18, C.green, { stroke: C.white, 'stroke-width': 3 }),
+        line('M163 172 L170 179 L182 165', C.white, 4.5),
+      ]
+    : [
+        circle(172, 172, 18, C.invalid, { stroke: C.white, 'stroke-width': 3 }),
+        line('M164 164 L180 180 M180 164 L164 180', C.white, 4.5),
+      ];
 
-/** The breast at the left and the baby's head in profile at the mouth position given. */
-function latch(mouth: Mouth, x: number, y: number, turn: number): string[] {
+/** The breast at the left and the baby's head in profile, its nose or mouth put at a point, turned by degrees. */
+function latch(mouth: Mouth, anchor: [number, number], at: [number, number], turn: number): string[] {
   return [
-    backdrop(),
-    place(-6, 0, breastSide()),
-    place(x, y, [place(-24, -62, babyProfile(mouth))], 1.25, turn),
+    backdrop(tint(C.blueProfile, 0.55)),
+    place(-4, 0, breastSide()),
+    place(at[0], at[1], [place(-anchor[0], -anchor[1], babyProfile(mouth, BLANKET))], 1.3, turn),
   ];
 }
 
 export const advicePictures: Record<string, () => Picture> = {
   breastfeeading_proccess_1: () =>
-    article('breastfeeading_proccess_1', () => [
-      ...latch('closed', 118, 128, 0),
-      line('M122 88 L106 98', C.orange, 3),
-      ...stepDots(0),
-    ]),
+    article('breastfeeading_proccess_1', () => latch('closed', PROFILE_NOSE, [104, 98], 0), stepDots(0)),
   breastfeeading_proccess_2: () =>
-    article('breastfeeading_proccess_2', () => [...latch('open', 114, 114, -14), ...stepDots(1)]),
+    article('breastfeeading_proccess_2', () => latch('open', PROFILE_MOUTH, [108, 106], 16), stepDots(1)),
   breastfeeading_proccess_3: () =>
-    article('breastfeeading_proccess_3', () => [
-      ...latch('latched', 98, 106, -10),
+    article('breastfeeading_proccess_3', () => latch('latched', PROFILE_MOUTH, [99, 103], 10), [
       ...stepDots(2),
       ...verdict(true),
     ]),
-  bad_latch1: () => article('bad_latch1', () => [...latch('pursed', 104, 100, 0), ...verdict(false)]),
-  bad_latch2: () => article('bad_latch2', () => [...latch('tucked', 100, 98, 12), ...verdict(false)]),
+  bad_latch1: () =>
+    article('bad_latch1', () => latch('pursed', PROFILE_MOUTH, [108, 100], 0), verdict(false)),
+  bad_latch2: () =>
+    article('bad_latch2', () => latch('tucked', PROFILE_MOUTH, [103, 101], -12), verdict(false)),
 
   breastfeeding_sitting: () =>
     article('breastfeeding_sitting', () => [
       backdrop(),
       ...seatedMother(),
-      place(42, 96, swaddledBaby(BLANKET), 1.1),
-      arm('M70 104 C52 132 62 152 92 154 C116 156 138 150 150 138'),
-      hand(152, 136),
-      arm('M130 104 C148 118 146 134 126 140'),
-      hand(124, 140),
+      arm('M66 106 C58 122 58 140 62 156'),
+      place(50, 94, swaddledBaby(BLANKET), 1.02),
+      arm('M62 156 C64 172 96 172 128 166'),
+      hand(132, 164),
+      arm('M134 106 C146 122 148 136 128 142'),
+      hand(124, 142),
     ]),
   breastfeeding_sitting2: () =>
     article('breastfeeding_sitting2', () => [
       backdrop(),
       ...seatedMother(),
-      group([mirror(200, [place(42, 96, swaddledBaby(BLANKET), 1.1)])]),
-      arm('M70 104 C56 136 90 158 138 148'),
-      hand(140, 142),
-      arm('M130 104 C150 116 152 126 136 128'),
-      hand(132, 126),
+      arm('M66 106 C58 122 58 140 62 156'),
+      mirror(200, [place(50, 94, swaddledBaby(BLANKET), 1.02)]),
+      arm('M62 156 C68 172 104 170 126 156'),
+      hand(128, 152),
+      arm('M134 106 C150 116 148 124 128 122'),
+      hand(124, 121),
     ]),
   breastfeeding_football: () =>
     article('breastfeeding_football', () => [
       backdrop(),
       ...seatedMother(),
-      rect(112, 146, 84, 34, tint(C.orange, 0.55), 16),
-      place(104, 104, swaddledBaby(BLANKET), 0.95),
-      arm('M132 104 C160 112 182 134 160 150 C148 158 134 152 128 148'),
-      hand(126, 146),
+      rect(110, 156, 96, 34, tint(C.pink, 0.45), 16),
+      arm('M134 106 C156 114 172 132 170 152'),
+      place(96, 100, swaddledBaby(BLANKET), 0.98),
+      arm('M170 152 C160 166 132 166 116 156'),
+      hand(112, 152),
     ]),
   breastfeeding_side: () =>
     article('breastfeeding_side', () => [
       backdrop(),
-      rect(6, 142, 188, 40, tint(C.azure, 0.4), 14),
-      rect(14, 100, 64, 34, C.white, 16),
-      shape('M64 112 C90 96 150 100 190 118 V158 H64 Z', SHIRT),
-      place(10, 158, woman({ shirt: SHIRT }), 0.74, -80),
-      place(70, 114, swaddledBaby(BLANKET), 0.9),
-      arm('M76 116 C64 134 76 150 100 152'),
+      rect(0, 150, 200, 50, tint(C.orange, 0.6)),
+      rect(12, 96, 60, 34, C.white, 16),
+      shape('M66 106 C92 94 150 98 200 112 V160 H66 Z', SHIRT),
+      place(14, 162, woman({ shirt: SHIRT }), 0.72, -84),
+      place(64, 106, swaddledBaby(BLANKET), 0.86),
+      arm('M80 114 C98 108 120 120 128 136'),
+      hand(130, 139),
     ]),
   breastfeeding_upright: () =>
     article('breastfeeding_upright', () => [
       backdrop(),
-      rect(20, 98, 160, 90, tint(C.azure, 0.45), 24),
-      place(
-        100,
-        200,
-        [
-          shape('M-38 0 V-80 C-38 -98 -22 -104 0 -104 C22 -104 38 -98 38 -80 V0 Z', SHIRT),
-          place(-42, -172, woman({ shirt: SHIRT }), 0.84),
-        ],
-        1,
-        -14,
-      ),
-      place(146, 92, swaddledBaby(BLANKET), 0.9, 100),
-      arm('M128 112 C144 132 140 166 118 176'),
-      hand(116, 176),
+      ...seatedMother(),
+      arm('M66 106 C56 124 60 146 76 160'),
+      place(152, 98, swaddledBaby(BLANKET), 0.9, 90),
+      arm('M76 160 C90 170 110 166 122 154'),
+      hand(124, 152),
+      arm('M134 106 C146 120 146 132 130 136'),
+      hand(126, 134),
     ]),
   kyvhelper_glass: () =>
     article('kyvhelper_glass', () => [
       backdrop(tint(C.blueProfile, 0.6)),
-      place(150, 108, [place(-24, -62, babyProfile('pursed'))], 1.3),
+      place(112, 112, [place(-PROFILE_MOUTH[0], -PROFILE_MOUTH[1], babyProfile('pursed', BLANKET))], 1.1),
       place(
         92,
-        112,
+        110,
         [
           shape('M-18 -26 H18 L13 24 H-13 Z', C.white, {
             stroke: P.line,
             'stroke-width': 2.5,
             'stroke-linejoin': 'round',
           }),
-          shape('M-15.6 -4 H15.6 L13 24 H-13 Z', tint(C.chatRight, 0.1)),
+          shape('M-16.4 -10 H16.4 L13 24 H-13 Z', tint(C.orange, 0.75)),
         ],
         1,
-        -34,
+        -30,
       ),
-      place(18, 120, babyBottle(C.orange), 0.6),
-      line('M50 138 C60 170 110 170 118 130', tint(C.orange, 0.2), 2.4),
+      place(
+        30,
+        150,
+        [
+          rect(0, -6, 44, 12, C.white, 3, { stroke: P.line, 'stroke-width': 2.5 }),
+          rect(4, -3, 22, 6, tint(C.orange, 0.75), 2),
+          line('M-10 0 H0 M-10 -7 V7', P.mid, 3),
+        ],
+        1,
+        -20,
+      ),
+      line('M72 134 C84 134 90 128 96 124', P.mid, 2.2),
     ]),
   kyvhelper_reflux: () =>
     article('kyvhelper_reflux', () => [
       backdrop(tint(C.blueProfile, 0.6)),
-      place(30, 64, woman({ shirt: SHIRT }), 1.4),
-      place(78, 98, swaddledBaby(BLANKET, false), 0.95, -64),
-      arm('M56 170 C70 150 100 150 118 170'),
-      hand(118, 170),
-      ellipse(150, 58, 12, 8, C.white),
-      place(154, 26, heart(C.pink), 0.34),
-      line('M168 110 C184 96 184 74 170 62 M170 62 L168 74 M170 62 L180 66', C.orange, 3),
+      place(40, 70, woman({ shirt: SHIRT, torso: 40 }), 1.2),
+      place(188, 112, swaddledBaby(BLANKET, false), 0.9, 90),
+      arm('M150 170 C144 186 120 190 104 182'),
+      hand(150, 166),
+      line('M172 176 C186 162 186 138 172 126 M172 126 L172 138 M172 126 L184 128', C.orange, 3.5),
+      place(126, 76, heart(C.pink), 0.34),
     ]),
 };

@@ -54,7 +54,8 @@ export const cardPictures: Record<string, () => Picture> = {
   calendar_inactive: () => inactiveCard('calendar_inactive', C.pink, [place(0, 6, calendarPage(C.pink), 1)]),
   calendar_active: () => activeCard('calendar_active', C.pink, 180, calendarPage(C.pink)),
   meetings_inactive: () => inactiveCard('meetings_inactive', C.blueProfile, mothers(C.lightAzure)),
-  meetings_active: () => activeCard('meetings_active', C.blueProfile, 270, mothers(C.lightAzure)),
+  meetings_active: () =>
+    activeCard('meetings_active', C.blueProfile, 270, [place(-30, -40, mothers(C.lightAzure), 1.5)]),
   recorder_inactive: () =>
     inactiveCard('recorder_inactive', C.orange, [
       place(24, 4, babyBottle(C.orange), 1.1),

@@ -1,5 +1,5 @@
 import { child, heart, photoBook, sparkle, twig } from './figures';
-import { C, tint } from './palette';
+import { C, P, tint } from './palette';
 import { picture, type Picture } from './picture';
 import { circle, flip, line, mirror, place, rect, shape } from './svg';
 
@@ -36,8 +36,8 @@ export const couponPictures: Record<string, () => Picture> = {
       circle(100, 140, 96, tint(C.blue, 0.85)),
       place(-10, 30, child(C.orange, C.darkBlue), 2.2),
       place(62, 128, photoBook(C.blue), 0.8),
-      circle(78, 170, 9, tint(C.chatRight, 0)),
-      circle(130, 170, 9, C.chatRight),
+      circle(78, 170, 9, P.skin),
+      circle(130, 170, 9, P.skin),
       place(150, 20, sparkle(C.orange), 0.4),
       place(20, 60, heart(C.pink), 0.3),
     ]),

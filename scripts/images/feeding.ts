@@ -7,44 +7,45 @@ import { circle, el, line, mirror, place, rect, shape } from './svg';
 const bottle = (name: string, liquid: string, dots = false) =>
   picture(name, [300, 450], [100, 150], () => [place(12.2, 12, babyBottle(liquid, dots), 1.26)]);
 
-/** A breast seen from the front with the nipple low on the outer side; the middle stays free for a label. */
+/** A breast seen from the front, the nipple low and turned outwards; the middle stays free for a label. */
+const BREAST = 'M14 42 C14 22 31 11 50 12 C70 13 86 26 86 48 C86 73 70 90 49 90 C27 90 14 70 14 42 Z';
+
 function breast(full: boolean): string[] {
-  const outline = 'M13 32 C13 12 87 12 87 32 C93 56 86 90 50 91 C14 90 7 56 13 32 Z';
   const drop = (x: number, y: number, s: number) =>
     place(x, y, [shape('M0 -6 C2.5 -2 4 0 4 2.5 A4 4 0 0 1 -4 2.5 C-4 0 -2.5 -2 0 -6 Z', C.white)], s);
   return full
     ? [
-        el('path', { d: outline, fill: tint(C.orange, 0.45), stroke: C.orange, 'stroke-width': 2.5 }),
-        shape('M26 26 C32 20 44 18 52 19', 'none', {
-          stroke: C.white,
-          'stroke-width': 3.5,
-          'stroke-linecap': 'round',
-          opacity: 0.8,
-        }),
-        circle(25, 71, 10, tint(C.orange, 0.05)),
-        circle(23, 72, 4, shade(C.orange, 0.25)),
-        drop(12, 84, 1),
-        drop(20, 88, 0.7),
+        el('path', { d: BREAST, fill: tint(C.orange, 0.45), stroke: C.orange, 'stroke-width': 2.5 }),
+        shape('M20 58 C24 76 34 85 46 87 C34 88 22 80 18 66 Z', tint(C.orange, 0.2)),
+        line('M30 22 C36 17 44 15 52 16', C.white, 3.5, { opacity: 0.8 }),
+        circle(38, 70, 10, tint(C.orange, 0.05)),
+        circle(36.5, 71, 4, shade(C.orange, 0.25)),
+        drop(30, 86, 0.9),
+        drop(22, 82, 0.65),
       ]
     : [
         el('path', {
-          d: outline,
+          d: BREAST,
           fill: C.white,
           stroke: C.orange,
           'stroke-width': 2.5,
           'stroke-dasharray': '5 4',
         }),
-        circle(25, 71, 10, tint(C.orange, 0.7)),
-        circle(23, 72, 4, tint(C.orange, 0.35)),
+        circle(38, 70, 10, tint(C.orange, 0.7)),
+        circle(36.5, 71, 4, tint(C.orange, 0.35)),
       ];
 }
 
-/** The breast as a line glyph on the 48 grid, for the record editor's sliders. */
+/** The same breast as a line drawing on the 48 grid, for the record editor's sliders. */
 const breastLine = (color: string) => [
-  line('M9 8 C6 20 5 28 9 35 C13 42 23 44 30 41 C37 38 42 32 40 24', color, 3.2),
-  line('M40 24 C39 17 37 12 35 8', color, 3.2),
-  circle(17, 34, 4.2, 'none', { stroke: color, 'stroke-width': 2.6 }),
-  circle(16.5, 34.5, 1.4, color),
+  place(
+    0,
+    0,
+    [el('path', { d: BREAST, fill: 'none', stroke: color, 'stroke-width': 5.6, 'stroke-linejoin': 'round' })],
+    0.48,
+  ),
+  circle(18.2, 33.6, 4.2, 'none', { stroke: color, 'stroke-width': 2.3 }),
+  circle(17.5, 34, 1.6, color),
 ];
 
 const blackWhite = (name: string, draw: () => string[]) => picture(name, [180, 180], [48, 48], draw);

@@ -11,13 +11,16 @@ export interface WomanLook {
   hair?: string;
   /** A bun on top instead of hair to the shoulders. */
   bun?: boolean;
+  /** How far the body goes on below the box, for pictures that cut it at their own edge. */
+  torso?: number;
 }
 
 /** A mother from the chest up, facing the viewer. */
-export function woman({ shirt, hair = P.hair, bun = false }: WomanLook): string[] {
+export function woman({ shirt, hair = P.hair, bun = false, torso = 0 }: WomanLook): string[] {
+  const bottom = 100 + torso;
   return [
     bun ? circle(50, 17, 9, hair) : shape('M27 42 C25 18 75 18 73 42 L76 66 C66 72 34 72 24 66 Z', hair),
-    shape('M16 100 C16 80 30 70 50 70 C70 70 84 80 84 100 Z', shirt),
+    shape(`M16 ${bottom} V100 C16 80 30 70 50 70 C70 70 84 80 84 100 V${bottom} Z`, shirt),
     rect(43.5, 56, 13, 17, P.skinShadow, 5),
     ellipse(50, 42, 17, 19, P.skin),
     shape('M32.5 40 C32 25 46 19 57 23 C63 25.5 67 31 67.5 40 C60 33 47 30.5 32.5 40 Z', hair),
@@ -26,6 +29,16 @@ export function woman({ shirt, hair = P.hair, bun = false }: WomanLook): string[
     line('M45 51.5 Q50 55.5 55 51.5', C.font, 1.7),
     circle(39, 50, 3, P.cheek),
     circle(61, 50, 3, P.cheek),
+  ];
+}
+
+/** A mother cradling a swaddled baby in her arm; the body runs on to y = 160. */
+export function motherWithBaby(shirt: string, blanket: string, hair?: string): string[] {
+  return [
+    ...woman({ shirt, hair, torso: 60 }),
+    place(12, 60, swaddledBaby(blanket), 0.74),
+    line('M20 88 C13 106 26 117 45 115 C58 114 68 110 76 105', shade(shirt, 0.12), 10),
+    circle(78, 103.5, 5.5, P.skin),
   ];
 }
 
@@ -70,33 +83,44 @@ export function child(shirt: string, trousers: string): string[] {
 /** The mouth shapes of a baby seen from the side. */
 export type Mouth = 'closed' | 'open' | 'latched' | 'pursed' | 'tucked';
 
-/** A baby's head in profile, facing left; the mouth sits near (24, 62). */
-export function babyProfile(mouth: Mouth): string[] {
+/** Where a baby's profile has its nose and its mouth, for placing it against a breast. */
+export const PROFILE_NOSE: [number, number] = [19, 51];
+export const PROFILE_MOUTH: [number, number] = [25, 64];
+
+/** A baby's head in profile facing left, on a swaddled body. */
+export function babyProfile(mouth: Mouth, blanket: string): string[] {
   const mouths: Record<Mouth, string[]> = {
-    closed: [line('M25 63 Q29 65 32 63', C.font, 2)],
-    open: [shape('M21 58 C24 56 31 57 33 60 C33 68 28 73 22 72 C22 67 20 62 21 58 Z', C.claret)],
-    latched: [line('M24 55 C20 60 20 66 24 71', C.claret, 3)],
-    pursed: [ellipse(24, 63, 3.2, 2.4, C.claret)],
-    tucked: [line('M24 58 L24 68', C.claret, 2.6), line('M33 64 Q36 62 37 66', P.skinShadow, 2)],
+    closed: [line('M24 64 Q28 66 31 64', C.font, 2.2)],
+    open: [shape('M19 58 C24 55 32 57 34 61 C34 70 28 76 21 75 C21 69 18 63 19 58 Z', C.claret)],
+    latched: [line('M25 56 C21 61 21 67 25 72', C.claret, 3.4)],
+    pursed: [ellipse(24, 64, 3.6, 2.6, C.claret)],
+    tucked: [line('M25 59 L25 69', C.claret, 2.8), line('M35 63 Q38 61 39 65', P.skinShadow, 2.2)],
   };
   return [
-    circle(55, 50, 33, P.skin),
-    shape('M24 40 C18 46 20 76 34 80 C42 82 48 78 50 70 Z', P.skin),
-    circle(21.5, 46, 5, P.skin),
-    circle(63, 52, 7, P.skinShadow),
-    line('M34 40 Q38 43 42 40', C.font, 2.2),
-    line('M62 17 C58 9 68 6 70 12', P.hairDark, 3),
-    circle(38, 58, 4.5, P.cheek),
+    shape('M40 72 C52 88 78 94 104 90 V104 H36 Z', blanket),
+    circle(56, 46, 30, P.skin),
+    shape('M30 28 C22 38 21 48 23 56 C21 64 25 74 37 78 C49 82 62 78 70 66 Z', P.skin),
+    circle(PROFILE_NOSE[0] + 3, PROFILE_NOSE[1], 5, P.skin),
+    ellipse(65, 50, 6, 8, P.skinShadow),
+    line('M33 43 Q37 46 41 43', C.font, 2.4),
+    line('M31 36 Q36 33 41 35', P.skinShadow, 2),
+    line('M48 17 C51 9 61 9 63 15 M60 17 C64 11 72 13 72 19', P.hairDark, 2.6),
+    circle(39, 59, 5, P.cheek),
     ...mouths[mouth],
   ];
 }
 
-/** A breast seen from the side: the right edge of a large curve with the areola at (96, 100). */
+/** A breast seen from the side: the right edge of a large curve with the nipple at (104, 100). */
 export function breastSide(): string[] {
   return [
-    shape('M0 10 C70 10 104 60 104 100 C104 140 70 190 0 190 Z', P.skin),
-    shape('M98 80 C103 90 104 110 98 120 C94 112 94 88 98 80 Z', P.skinShadow),
-    ellipse(104, 100, 4, 5, P.skinShadow),
+    el('path', {
+      d: 'M-4 6 C70 6 100 60 100 100 C100 140 70 194 -4 194 Z',
+      fill: P.skin,
+      stroke: P.skinShadow,
+      'stroke-width': 2,
+    }),
+    shape('M93 76 C100 86 101 114 93 124 C89 114 89 86 93 76 Z', tint(C.orange, 0.55)),
+    ellipse(101, 100, 4.5, 5.5, tint(C.orange, 0.35)),
   ];
 }
 
@@ -116,7 +140,7 @@ export function babyBottle(liquid: string, dots = false): string[] {
       ]
     : [];
   return [
-    shape('M22 20 C22 6 26 2 30 2 C34 2 38 6 38 20 Z', tint(C.orange, 0.65)),
+    shape('M22 20 C22 6 26 2 30 2 C34 2 38 6 38 20 Z', tint(C.orange, 0.4)),
     rect(9, 20, 42, 14, liquid === C.white ? tint(C.gray, 0.75) : liquid, 5),
     rect(12, 34, 36, 10, liquid === C.white ? tint(C.gray, 0.6) : tint(liquid, 0.3), 2),
     outlined(body, C.white, P.line, 2),
@@ -144,14 +168,15 @@ export function heart(color: string): string[] {
   ];
 }
 
-/** A leafy twig from the lower left to the upper right. */
+/** A leafy twig from the lower left to the upper right, 100 units square. */
 export function twig(stem: string, leaf: string, leaves: number): string[] {
-  const parts = [line('M8 92 C30 70 60 40 94 10', stem, 3)];
+  const parts = [line('M8 92 C30 72 58 40 92 12', stem, 3)];
+  const blade = 'M0 0 C-8 -6 -8 -16 0 -24 C8 -16 8 -6 0 0 Z';
   for (let i = 0; i < leaves; i++) {
-    const t = (i + 1) / (leaves + 1);
-    const x = 8 + 86 * t;
-    const y = 92 - 82 * t;
-    parts.push(place(x, y, [ellipse(0, -9, 5, 10, leaf)], 1, -40 + (i % 2 === 0 ? -35 : 35)));
+    const t = (i + 0.6) / (leaves + 0.4);
+    const x = 8 + 84 * t;
+    const y = 92 - 80 * t;
+    parts.push(place(x, y, [shape(blade, leaf)], 1, 46 + (i % 2 === 0 ? -62 : 62)));
   }
   return parts;
 }

@@ -1,8 +1,8 @@
-import { babyBottle, calendarPage, heart, photoBook, sparkle, swaddledBaby, woman } from './figures';
+import { babyBottle, calendarPage, heart, motherWithBaby, photoBook, sparkle, woman } from './figures';
 import * as g from './glyphs';
 import { C, P, shade, tint } from './palette';
 import { picture, type Picture } from './picture';
-import { circle, ellipse, line, place, rect, shape } from './svg';
+import { circle, clipCircle, clipEllipse, ellipse, line, place, rect, shape } from './svg';
 
 /** The centre pictures of the welcome carousel: 360 by 300 units, scaled to fit their page. */
 const page = (name: string, draw: () => string[]) => picture(name, [1080, 900], [360, 300], draw);
@@ -19,29 +19,27 @@ const cloud = 'M60 150 A40 40 0 0 1 56 70 A52 52 0 0 1 156 52 A44 44 0 0 1 214 9
 export const introPictures: Record<string, () => Picture> = {
   intro_image_0: () =>
     page('intro_image_0', () => [
-      circle(180, 160, 124, tint(C.pink, 0.82)),
-      place(100, 54, woman({ shirt: C.pink }), 1.6),
-      place(120, 172, swaddledBaby(tint(C.azure, 0.1)), 1.05),
-      shape('M112 236 C124 256 214 258 236 230', 'none', {
-        stroke: P.skin,
-        'stroke-width': 16,
-        'stroke-linecap': 'round',
-      }),
-      place(256, 30, heart(C.pink), 0.6),
-      place(60, 52, heart(tint(C.pink, 0.35)), 0.4),
-      place(270, 210, sparkle(C.orange), 0.4),
+      clipCircle(180, 150, 130, [
+        circle(180, 150, 130, tint(C.pink, 0.82)),
+        place(96, 58, motherWithBaby(C.pink, tint(C.azure, 0.1)), 1.68),
+      ]),
+      place(262, 26, heart(C.pink), 0.6),
+      place(52, 48, heart(tint(C.pink, 0.35)), 0.4),
+      place(276, 214, sparkle(C.orange), 0.4),
     ]),
   intro_image_1: () =>
     page('intro_image_1', () => [
-      ellipse(180, 170, 160, 116, tint(C.azure, 0.6)),
-      place(36, 96, woman({ shirt: C.lightAzure }), 1.5),
-      place(174, 96, woman({ shirt: C.pink, bun: true, hair: P.hairDark }), 1.5),
+      clipEllipse(180, 166, 160, 120, [
+        ellipse(180, 166, 160, 120, tint(C.azure, 0.6)),
+        place(40, 112, woman({ shirt: C.lightAzure, torso: 40 }), 1.5),
+        place(170, 112, woman({ shirt: C.pink, bun: true, hair: P.hairDark, torso: 40 }), 1.5),
+      ]),
       shape(
         'M150 20 H214 A12 12 0 0 1 226 32 V62 A12 12 0 0 1 214 74 H190 L176 88 V74 H150 A12 12 0 0 1 138 62 V32 A12 12 0 0 1 150 20 Z',
         C.white,
       ),
       place(158, 24, heart(C.pink), 0.46),
-      place(292, 40, sparkle(C.white), 0.5),
+      place(292, 40, sparkle(C.lightAzure), 0.5),
     ]),
   intro_image_2: () =>
     page('intro_image_2', () => [
@@ -78,12 +76,13 @@ export const introPictures: Record<string, () => Picture> = {
     ]),
   art_menu: () =>
     picture('art_menu', [756, 600], [252, 200], () => [
-      ellipse(126, 110, 110, 86, tint(C.azure, 0.55)),
-      place(40, 40, woman({ shirt: C.pink }), 1.4),
-      place(70, 138, swaddledBaby(tint(C.blueProfile, 0.2)), 0.9),
-      place(188, 28, heart(C.pink), 0.5),
-      place(22, 40, heart(tint(C.pink, 0.4)), 0.32),
-      place(200, 140, sparkle(C.white), 0.4),
+      clipEllipse(126, 108, 112, 90, [
+        ellipse(126, 108, 112, 90, tint(C.azure, 0.55)),
+        place(56, 36, motherWithBaby(C.pink, tint(C.blueProfile, 0.2)), 1.4),
+      ]),
+      place(196, 20, heart(C.pink), 0.5),
+      place(20, 36, heart(tint(C.pink, 0.4)), 0.32),
+      place(204, 146, sparkle(C.white), 0.4),
     ]),
   system_error: () =>
     picture('system_error', [750, 600], [250, 200], () => [

@@ -21,14 +21,18 @@ const roundRect = (x: number, y: number, w: number, h: number, r: number) =>
 const forms: Record<string, (look: Look) => string[]> = {
   tablet: (k) => [
     place(
-      64,
-      36,
-      [part(roundRect(-22, -9, 44, 18, 9), k.accent, k), part('M0 -9 H13 A9 9 0 0 1 13 9 H0 Z', k.body, k)],
+      66,
+      34,
+      [
+        part(roundRect(-20, -8.5, 40, 17, 8.5), k.accent, k),
+        part('M0 -8.5 H11.5 A8.5 8.5 0 0 1 11.5 8.5 H0 Z', k.body, k),
+      ],
       1,
-      -35,
+      -40,
     ),
-    el('circle', { cx: 40, cy: 60, r: 22, fill: k.body, stroke: k.edge, 'stroke-width': 2.6 }),
-    line('M30 70 L50 50', k.edge, 2.6),
+    el('circle', { cx: 36, cy: 64, r: 20, fill: k.body, stroke: k.edge, 'stroke-width': 2.6 }),
+    line('M26 74 L46 54', k.edge, 2.6),
+    el('circle', { cx: 74, cy: 76, r: 11, fill: k.accent, stroke: k.edge, 'stroke-width': 2.6 }),
   ],
   drops: (k) => [
     part('M40 14 C40 6 56 6 56 14 V34 H40 Z', k.accent, k),

@@ -41,7 +41,7 @@ const activities: Record<string, Activity> = {
   ],
   activity: (f, bg) => [
     circle(34, 64, 20, f),
-    line('M16 58 C28 62 40 62 52 56 M30 45 C38 56 38 72 30 83', bg, 3.5),
+    line('M15 62 C26 58 42 58 53 62 M34 44 C27 54 27 74 34 84', bg, 3.5),
     rect(58, 58, 28, 28, f, 4),
     rect(62, 28, 22, 22, f, 4),
     place(72, 72, [
@@ -50,10 +50,10 @@ const activities: Record<string, Activity> = {
     circle(73, 39, 4, bg),
   ],
   running: (f) => [
-    circle(56, 17, 8, f),
-    line('M52 30 L45 57', f, 7),
-    line('M45 57 L34 84 M45 57 L58 70 L56 88', f, 6),
-    line('M51 36 L37 48 M51 36 L64 47', f, 5.5),
+    circle(56, 16, 9, f),
+    line('M52 31 L45 57', f, 10),
+    line('M45 57 L34 86 M45 57 L59 70 L57 89', f, 8),
+    line('M51 37 L36 50 M51 37 L66 48', f, 7),
   ],
 };
 
@@ -61,10 +61,10 @@ function activityPicture(name: string, chosen: boolean): Picture {
   const draw = activities[name];
   return medium(chosen ? `${name}_selected` : name, () =>
     chosen
-      ? [circle(50, 50, 48, C.lightAzure), place(20, 20, draw(C.white, C.lightAzure), 0.6)]
+      ? [circle(50, 50, 48, C.lightAzure), place(15, 15, draw(C.white, C.lightAzure), 0.7)]
       : [
           circle(50, 50, 46.5, C.white, { stroke: P.line, 'stroke-width': 3 }),
-          place(20, 20, draw(P.mid, C.white), 0.6),
+          place(15, 15, draw(P.mid, C.white), 0.7),
         ],
   );
 }

@@ -73,6 +73,13 @@ export function clipCircle(cx: number, cy: number, r: number, children: string[]
   return el('clipPath', { id }, circle(cx, cy, r, '#000')) + group(children, { 'clip-path': `url(#${id})` });
 }
 
+export function clipEllipse(cx: number, cy: number, rx: number, ry: number, children: string[]): string {
+  const id = `c${++clipCount}`;
+  return (
+    el('clipPath', { id }, ellipse(cx, cy, rx, ry, '#000')) + group(children, { 'clip-path': `url(#${id})` })
+  );
+}
+
 export function clipRect(x: number, y: number, w: number, h: number, r: number, children: string[]): string {
   const id = `c${++clipCount}`;
   return (
