@@ -65,7 +65,7 @@ const PARSER_OPTIONS = { recognizeSelfClosing: true };
 
 /**
  * The picture an image tag's `source` stands for: a picture's name, or the registry's value written as text
- * (an asset number on phones and the web).
+ * (an asset number on phones, an address on the web).
  */
 export function pictureForSource(
   text: string | undefined,
