@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useIntl } from 'react-intl';
+import { AuthProvider, type RegistrationAnswer } from '../core/Auth';
+import { showAlert } from '../core/platform/alert';
+import { appState } from '../core/platform/appState';
+import type { RunState } from '../core/platform/appState/types';
+import {
+  ACCOUNT_ACTIVATION_LOGIN_BUTTON,
+  ACCOUNT_ACTIVATION_LOGIN_BUTTON_INACTIVE,
+  ACCOUNT_ACTIVATION_SUCCESSFUL,
+  ACCOUNT_ACTIVATION_UNSUCCESSFUL,
+  Tracking,
+} from '../core/Tracking';
+import { Button } from '../ui/Button';
+import { Images } from '../ui/Images';
+import { StyledText } from '../ui/StyledText';
+import { COLOR_PINK, DEFAULT_STYLE_SHEET, ICON_BACK_BUTTON } from '../ui/Theme';
+import { useSingleFlight } from './hooks/useSingleFlight';
+import type { IntroScreenProps } from './routes';
+
+const AWAY: readonly RunState[] = ['inactive', 'background'];
+
+/** A conflict means the account exists and can be activated; anything else without status 1 is a refusal. */
+function wasAccepted(answer: RegistrationAnswer): boolean {
+  return answer.status === 1 || answer.errorMessage === 'Conflict';
+}
+
+/** Sends the registration, then waits for the activation from the e-mail's link. */
+export function ActivateAccountBanner({ navigation, route }: IntroScreenProps<'ActivateAccountBanner'>) {
+  const intl = useIntl();
+  const text = (id: string) => intl.formatMessage({ id });
+  const { childProps } = route.params;
+  const { nickname, email } = childProps;
+  const [registrationFailed, setRegistrationFailed] = useState(false);
+  const { busy, run, isMounted } = useSingleFlight();
+  const sent = useRef(false);
+  const lastRunState = useRef<RunState | null>(null);
+  if (lastRunState.current === null) lastRunState.current = appState.currentState();
+
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    const { password, gdpr, marketing, parent, vop } = childProps;
+    const fail = (message: string) => {
+      Tracking.trackAccountActivation(ACCOUNT_ACTIVATION_UNSUCCESSFUL);
+      if (isMounted()) setRegistrationFailed(true);
+      showAlert(text('common/alert/title'), message, [{ text: 'OK' }]);
+    };
+    AuthProvider.get()
+      .registerWithCredentials(email, gdpr, marketing, parent, password, nickname, vop)
+      .then(
+        (answer) => {
+          if (wasAccepted(answer)) Tracking.trackAccountActivation(ACCOUNT_ACTIVATION_SUCCESSFUL);
+          else
+            fail(
+              typeof answer.errorMessage === 'string' && answer.errorMessage !== ''
+                ? answer.errorMessage
+                : text('systemerror/backenderror/text'),
+            );
+        },
+        (error: unknown) => fail(error instanceof Error ? error.message : String(error)),
+      );
+    // Sent once per creation of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const _handleAppStateChange = (next: RunState) => {
+      const previous = lastRunState.current;
+      lastRunState.current = next;
+      if (previous === null || !AWAY.includes(previous) || next !== 'active') return;
+      AuthProvider.get()
+        .isUserActivated(nickname, email)
+        .then((active) => {
+          if (active && isMounted()) navigation.navigate('WelcomeCarousel');
+        })
+        .catch(() => undefined);
+    };
+    return appState.addChangeListener(_handleAppStateChange);
+  }, [nickname, email, navigation, isMounted]);
+
+  const _onPressLoginButton = () =>
+    run(async () => {
+      const active = await AuthProvider.get().isUserActivated(nickname, email);
+      if (!isMounted()) return;
+      if (active) {
+        Tracking.trackAccountActivation(ACCOUNT_ACTIVATION_LOGIN_BUTTON);
+        navigation.navigate('WelcomeCarousel');
+      } else {
+        Tracking.trackAccountActivation(ACCOUNT_ACTIVATION_LOGIN_BUTTON_INACTIVE);
+        showAlert(text('common/alert/title'), text('register/activateaccount/inactivealert'), [
+          { text: 'OK' },
+        ]);
+      }
+    });
+
+  // After a failed registration the form gets back what was typed, so nothing has to be retyped.
+  const _onBackButtonPressed = () =>
+    navigation.navigate(
+      'Register',
+      registrationFailed ? { nickname, email, password: childProps.password } : undefined,
+    );
+
+  return (
+    <ImageBackground
+      testID="ActivateAccountBanner"
+      source={Images.background_register_login}
+      style={styles.background}
+    >
+      <SafeAreaView style={DEFAULT_STYLE_SHEET.safeAreaView}>
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <Pressable
+            testID="text/back"
+            accessibilityRole="button"
+            onPress={_onBackButtonPressed}
+            style={styles.backRow}
+          >
+            <MaterialCommunityIcons name={ICON_BACK_BUTTON} size={30} />
+            <StyledText fontSize={12} style={styles.bold}>
+              {text('text/back')}
+            </StyledText>
+          </Pressable>
+          <StyledText fontSize={20} numberOfLines={3} style={styles.headline}>
+            {text('register/activateaccount/headline')}
+          </StyledText>
+          <StyledText
+            testID="register/activateaccount/text"
+            fontSize={14}
+            numberOfLines={6}
+            style={styles.text}
+          >
+            {text('register/activateaccount/text')}
+            {email}.
+          </StyledText>
+          <Image
+            source={Images.background_register_activate_email_sent}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+          <View style={styles.bottom}>
+            <StyledText fontSize={11} numberOfLines={2} style={styles.alreadyActivated}>
+              {text('register/activateaccount/alreadyactivated')}
+            </StyledText>
+            <Button
+              messageId="login/button/login/label"
+              onPress={_onPressLoginButton}
+              disabled={busy}
+              buttonStyle={[styles.loginButton, busy && styles.busy]}
+              buttonTextStyle={styles.loginButtonText}
+            />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 30, paddingBottom: 24 },
+  backRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 10 },
+  bold: { fontWeight: 'bold' },
+  headline: { fontWeight: 'bold', textAlign: 'center', marginTop: 12, marginBottom: 12 },
+  text: { textAlign: 'center' },
+  picture: { alignSelf: 'center', width: '70%', height: 200, marginVertical: 20 },
+  bottom: { marginTop: 'auto' },
+  alreadyActivated: { fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  loginButton: { backgroundColor: COLOR_PINK, borderColor: COLOR_PINK },
+  loginButtonText: { color: '#ffffff' },
+  busy: { opacity: 0.6 },
+});
