@@ -1,0 +1,54 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyledText } from '../ui/StyledText';
+
+export type FamilyMemberAvatarProps = {
+  imageSource: ImageSourcePropType;
+  /** Shown as given: member lists already carry decoded names. */
+  name: string;
+  /** The ring's colour. */
+  color: string;
+  selected?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+const PICTURE_SIZE = 38;
+// Ring plus gap stay 11 points in both states, so choosing a member never shifts the row.
+const SELECTED_RING = { borderWidth: 4, padding: 7 };
+const PLAIN_RING = { borderWidth: 1, padding: 10 };
+
+/** One member's picture in a ring of her colour, with her name under it. */
+export function FamilyMemberAvatar({
+  imageSource,
+  name,
+  color,
+  selected = false,
+  onPress,
+  testID,
+}: FamilyMemberAvatarProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={name}
+      accessibilityState={onPress ? { selected } : undefined}
+      style={styles.container}
+    >
+      <View style={[styles.ring, selected ? SELECTED_RING : PLAIN_RING, { borderColor: color }]}>
+        <Image source={imageSource} style={styles.picture} />
+      </View>
+      <StyledText fontSize={11} style={styles.name}>
+        {name}
+      </StyledText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 },
+  ring: { borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
+  name: { fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,246 @@
+import { gql } from '@apollo/client';
+import { formatDateForQraphqlBackend, formatDateTimeForQraphqlBackend } from '../../core/Utils';
+import type { Profile } from './profile';
+
+/** A feeding record as the dashboard selects it; handed to the feeding widget unread. */
+export type DashboardFeedingRecord = {
+  uid?: string | null;
+  at?: string | null;
+  bottleAmount?: number | null;
+  bottleContent?: string | null;
+  child?: { uid?: string | null; firstName?: string | null; lastName?: string | null } | null;
+  leftBreastDuration?: number | null;
+  rightBreastDuration?: number | null;
+  note?: string | null;
+};
+
+type FeedingSelection = {
+  edges?: ({ node?: DashboardFeedingRecord | null } | null)[] | null;
+} | null;
+
+/** The user's mother-meet state as the dashboard reads it; the two texts stay encoded. */
+export type DashboardMotherMeet = {
+  activities?: (string | null)[] | null;
+  babySitOffer?: boolean | null;
+  babySitSearch?: boolean | null;
+  motherMeetEnabled?: boolean | null;
+  description?: string | null;
+  babySitComment?: string | null;
+};
+
+export type GetApplicationsAndActiveDataData = {
+  getProfile?: Profile | null;
+  // Passed to the calendar's expansion as it came; its shape is the calendar's.
+  getEvents?: { edges?: unknown[] | null } | null;
+  firstChildFeeding?: FeedingSelection;
+  secondChildFeeding?: FeedingSelection;
+  getMotherMeet?: DashboardMotherMeet | null;
+};
+
+export type GetApplicationsAndActiveDataVariables = {
+  userId: string;
+  firstBreastfeedingChildUid: string;
+  secondBreastfeedingChildUid: string;
+  /** UTC date "YYYY-MM-DD" */
+  currentDate: string;
+  /** UTC date-time without the zone letter */
+  currentDateTime: string;
+};
+
+/** The dashboard's variables for a moment: both dates are taken from that one instant. */
+export function dashboardVariables(
+  userId: string,
+  firstBreastfeedingChildUid: string,
+  secondBreastfeedingChildUid: string,
+  now: Date = new Date(),
+): GetApplicationsAndActiveDataVariables {
+  return {
+    userId,
+    firstBreastfeedingChildUid,
+    secondBreastfeedingChildUid,
+    currentDate: formatDateForQraphqlBackend(now),
+    currentDateTime: formatDateTimeForQraphqlBackend(now),
+  };
+}
+
+export const GET_APPLICATIONS_AND_ACTIVE_DATA = gql`
+  query GetApplicationsAndActiveData(
+    $userId: ID!
+    $firstBreastfeedingChildUid: ID!
+    $secondBreastfeedingChildUid: ID!
+    $currentDate: Date!
+    $currentDateTime: DateTime!
+  ) {
+    getProfile(userId: $userId) {
+      apps {
+        appId
+        appName
+        enabled
+      }
+      avatar
+      birthDate
+      email
+      familyRole
+      firstName
+      lastName
+      loginName
+      nickName
+      uid
+      members {
+        avatar
+        birthDate
+        birthHeight
+        birthWeight
+        email
+        familyRole
+        feeding
+        firstName
+        lastName
+        nickName
+        note
+        uid
+        color
+      }
+      settings {
+        motherMeet
+      }
+    }
+    getEvents(includeFamilyMember: true, after: null, userId: $userId, from: "1970-01-01", to: $currentDate) {
+      edges {
+        cursor
+        node {
+          ... on MedicationEvent {
+            alarm
+            antibiotics
+            eventRange {
+              from
+              to
+            }
+            eventType
+            localIds {
+              ids
+            }
+            note
+            reminder
+            repetition
+            repetitionEndDate
+            title
+            uid
+            assignee {
+              ... on FamilyMemberProfile {
+                uid
+                nickName
+                firstName
+              }
+              ... on Profile {
+                uid
+                nickName
+                firstName
+              }
+              color
+              firstName
+              lastName
+              familyRole
+            }
+            daysOfWeek
+            dosage
+            duration
+            interval
+            medicationForm
+            timesInDay
+          }
+          ... on StandardEvent {
+            alarm
+            eventRange {
+              from
+              to
+            }
+            eventType
+            localIds {
+              ids
+            }
+            note
+            reminder
+            repetition
+            repetitionEndDate
+            title
+            place
+            uid
+            assignees {
+              ... on FamilyMemberProfile {
+                uid
+                nickName
+                firstName
+              }
+              ... on Profile {
+                uid
+                nickName
+                firstName
+              }
+              familyRole
+              color
+            }
+          }
+        }
+      }
+    }
+    firstChildFeeding: getFeeding(
+      after: null
+      first: 4
+      userId: $firstBreastfeedingChildUid
+      includeFamilyMember: false
+      feedingType: BREASTANDBOTTLE
+      range: { from: "1970-01-01T00:00:00", to: $currentDateTime }
+    ) {
+      edges {
+        node {
+          at
+          bottleAmount
+          bottleContent
+          child {
+            uid
+            firstName
+            lastName
+          }
+          leftBreastDuration
+          note
+          rightBreastDuration
+          uid
+        }
+      }
+    }
+    secondChildFeeding: getFeeding(
+      after: null
+      first: 4
+      userId: $secondBreastfeedingChildUid
+      includeFamilyMember: false
+      feedingType: BREASTANDBOTTLE
+      range: { from: "1970-01-01T00:00:00", to: $currentDateTime }
+    ) {
+      edges {
+        node {
+          at
+          bottleAmount
+          bottleContent
+          child {
+            uid
+            firstName
+            lastName
+          }
+          leftBreastDuration
+          note
+          rightBreastDuration
+          uid
+        }
+      }
+    }
+    getMotherMeet(userId: $userId) {
+      activities
+      babySitOffer
+      babySitSearch
+      motherMeetEnabled
+      description
+      babySitComment
+    }
+  }
+`;
