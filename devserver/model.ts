@@ -124,3 +124,9 @@ export function emptyMotherMeet(): MotherMeetRecord {
     showChildrenSex: false,
   };
 }
+
+/** A photo-book coupon handed to one user. */
+export type PhotoCoupon = { uid: string; owner: string; token: string; applied: boolean };
+
+/** How many coupons one user receives in all. */
+export const PHOTO_COUPONS_PER_USER = 4;

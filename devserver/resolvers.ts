@@ -1,5 +1,14 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
-import type { Account, CalendarEntry, Feeding, Member, MotherMeetActivity } from './model';
+import { randomBytes, randomUUID } from 'node:crypto';
+import {
+  PHOTO_COUPONS_PER_USER,
+  type Account,
+  type CalendarEntry,
+  type Feeding,
+  type Member,
+  type MotherMeetActivity,
+  type PhotoCoupon,
+} from './model';
 import type { Store } from './store';
 import { dateInstant, instant, withZone } from './time';
 
@@ -138,6 +147,22 @@ function feedingMatches(feeding: Feeding, type: unknown): boolean {
   return true;
 }
 
+type FeedingInput = {
+  uid?: string | null;
+  child: string;
+  at: string;
+  bottleAmount: number;
+  bottleContent?: string | null;
+  leftBreastDuration: number;
+  rightBreastDuration: number;
+  note?: string | null;
+};
+
+function couponCode(): string {
+  const digits = randomBytes(8).toString('hex').toUpperCase();
+  return `KYV-${digits.slice(0, 4)}-${digits.slice(4, 8)}`;
+}
+
 export function createResolvers(store: Store) {
   const assigneeView = (uid: string) => {
     const account = store.accountByUid(uid);
@@ -189,6 +214,24 @@ export function createResolvers(store: Store) {
       ...feeding,
       at: withZone(feeding.at),
       child: child ? { uid: feeding.child, firstName: child.firstName, lastName: child.lastName } : null,
+    };
+  };
+
+  const ownFeeding = (user: Account, uid: string): Feeding | undefined => {
+    const feeding = store.feedings.find((candidate) => candidate.uid === uid);
+    if (feeding) subjects(user, feeding.child, false);
+    return feeding;
+  };
+
+  const couponsOf = (user: Account) => store.coupons.filter((coupon) => coupon.owner === user.uid);
+
+  const couponView = (user: Account, coupon: PhotoCoupon) => {
+    const own = couponsOf(user);
+    return {
+      uid: coupon.uid,
+      token: coupon.token,
+      reachedLimit: own.length >= PHOTO_COUPONS_PER_USER,
+      remainingTokenCount: PHOTO_COUPONS_PER_USER - own.filter((candidate) => candidate.applied).length,
     };
   };
 
@@ -270,6 +313,68 @@ export function createResolvers(store: Store) {
         if (args.description !== undefined) record.description = (args.description as string | null) ?? '';
         if (args.showChildrenAge !== undefined) record.showChildrenAge = args.showChildrenAge === true;
         if (args.showChildrenSex !== undefined) record.showChildrenSex = args.showChildrenSex === true;
+        return true;
+      },
+
+      submitFeeding: (_: unknown, { input }: Args, context: GraphqlContext) => {
+        const user = requireUser(context);
+        const given = input as FeedingInput;
+        subjects(user, given.child, false);
+        for (const field of ['bottleAmount', 'leftBreastDuration', 'rightBreastDuration'] as const) {
+          if (given[field] < 0) badInput(`"${field}" must not be negative`);
+        }
+        const values = {
+          child: given.child,
+          at: given.at,
+          bottleAmount: given.bottleAmount,
+          bottleContent: given.bottleContent ?? null,
+          leftBreastDuration: given.leftBreastDuration,
+          rightBreastDuration: given.rightBreastDuration,
+          note: given.note ?? null,
+        };
+        if (given.uid != null) {
+          const feeding = ownFeeding(user, given.uid) ?? badInput(`Unknown feeding ${given.uid}`);
+          Object.assign(feeding, values);
+        } else {
+          store.feedings.push({ uid: randomUUID(), ...values });
+        }
+        return true;
+      },
+
+      deleteFeedingRecord: (_: unknown, { feedingId }: Args, context: GraphqlContext) => {
+        const feeding = ownFeeding(requireUser(context), String(feedingId));
+        if (!feeding) return false;
+        store.feedings = store.feedings.filter((candidate) => candidate !== feeding);
+        return true;
+      },
+
+      getToken: (_: unknown, { userId, applied }: Args, context: GraphqlContext) => {
+        const user = requireUser(context);
+        requireSelf(user, userId);
+        return couponsOf(user)
+          .filter((coupon) => coupon.applied === applied)
+          .map((coupon) => couponView(user, coupon));
+      },
+
+      requestToken: (_: unknown, { userId }: Args, context: GraphqlContext) => {
+        const user = requireUser(context);
+        requireSelf(user, userId);
+        const own = couponsOf(user);
+        let coupon = own.find((candidate) => !candidate.applied);
+        if (!coupon) {
+          if (own.length >= PHOTO_COUPONS_PER_USER) return null;
+          coupon = { uid: randomUUID(), owner: user.uid, token: couponCode(), applied: false };
+          store.coupons.push(coupon);
+        }
+        return couponView(user, coupon);
+      },
+
+      applyToken: (_: unknown, { userId, tokenId }: Args, context: GraphqlContext) => {
+        const user = requireUser(context);
+        requireSelf(user, userId);
+        const coupon = couponsOf(user).find((candidate) => candidate.uid === tokenId);
+        if (!coupon) return false;
+        coupon.applied = true;
         return true;
       },
     },

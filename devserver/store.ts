@@ -9,6 +9,7 @@ import {
   type Feeding,
   type Member,
   type PasswordResetRequest,
+  type PhotoCoupon,
   type TokenState,
 } from './model';
 import { hashPassword, passwordMatches } from './passwords';
@@ -24,6 +25,7 @@ export class Store {
   accounts: Account[] = [];
   events: CalendarEntry[] = [];
   feedings: Feeding[] = [];
+  coupons: PhotoCoupon[] = [];
   activationLinks: ActivationLink[] = [];
   passwordResets: PasswordResetRequest[] = [];
   pushes: unknown[] = [];
@@ -40,6 +42,7 @@ export class Store {
     this.accounts = seed.accounts;
     this.events = seed.events;
     this.feedings = seed.feedings;
+    this.coupons = [];
     this.activationLinks = [];
     this.passwordResets = [];
     this.pushes = [];
