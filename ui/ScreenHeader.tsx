@@ -1,0 +1,113 @@
+import type { ComponentProps, ReactNode } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIntl } from 'react-intl';
+import { DashedLine } from './DashedLine';
+import { StyledText } from './StyledText';
+
+/** A glyph name of the header's icon font, such as `ICON_BACK_BUTTON`, "dots-vertical" or "close". */
+export type HeaderIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type ScreenHeaderProps = {
+  /** Title text; wins over `messageId`. */
+  message?: string;
+  messageId?: string;
+  messageFontSize?: number;
+  /** Wins over `leftButtonImageSource`. */
+  leftButtonIconName?: HeaderIconName;
+  leftButtonImageSource?: ImageSourcePropType;
+  leftButtonOnClick?: () => void;
+  /** Wins over `rightButtonImageSource`. */
+  rightButtonIconName?: HeaderIconName;
+  rightButtonImageSource?: ImageSourcePropType;
+  rightButtonOnClick?: () => void;
+  rightButtonStyle?: StyleProp<ViewStyle>;
+  /** Shown in the right slot in place of the right button, without a press handler of the slot's own. */
+  rightComponent?: ReactNode;
+  borderVisible?: boolean;
+  borderColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const BAR_HEIGHT = 48;
+const BUTTON_SIZE = 30;
+
+/** The title bar of a screen: a button on each side, the bold title between them, a dashed rule below. */
+export function ScreenHeader({
+  message,
+  messageId,
+  messageFontSize = 18,
+  leftButtonIconName,
+  leftButtonImageSource,
+  leftButtonOnClick,
+  rightButtonIconName,
+  rightButtonImageSource,
+  rightButtonOnClick,
+  rightButtonStyle,
+  rightComponent,
+  borderVisible = true,
+  borderColor = 'black',
+  containerStyle,
+}: ScreenHeaderProps) {
+  const intl = useIntl();
+  const title = message ?? (messageId ? intl.formatMessage({ id: messageId }) : '');
+  return (
+    <View style={styles.header}>
+      <View style={[styles.bar, containerStyle]}>
+        <View style={styles.side}>
+          <Pressable
+            testID="ScreenHeaderLeftButton"
+            accessibilityRole={leftButtonOnClick ? 'button' : undefined}
+            onPress={leftButtonOnClick}
+            style={styles.pressArea}
+          >
+            <HeaderButton iconName={leftButtonIconName} imageSource={leftButtonImageSource} />
+          </Pressable>
+        </View>
+        <View style={styles.middle}>
+          <StyledText fontSize={messageFontSize} style={styles.title}>
+            {title}
+          </StyledText>
+        </View>
+        <View style={styles.side}>
+          {rightComponent ?? (
+            <Pressable
+              testID="ScreenHeaderRightButton"
+              accessibilityRole={rightButtonOnClick ? 'button' : undefined}
+              onPress={rightButtonOnClick}
+              style={styles.pressArea}
+            >
+              <View style={rightButtonStyle}>
+                <HeaderButton iconName={rightButtonIconName} imageSource={rightButtonImageSource} />
+              </View>
+            </Pressable>
+          )}
+        </View>
+      </View>
+      {borderVisible ? <DashedLine color={borderColor} /> : null}
+    </View>
+  );
+}
+
+function HeaderButton({
+  iconName,
+  imageSource,
+}: {
+  iconName?: HeaderIconName;
+  imageSource?: ImageSourcePropType;
+}) {
+  if (iconName) return <MaterialCommunityIcons name={iconName} size={BUTTON_SIZE} />;
+  if (imageSource) return <Image source={imageSource} resizeMode="stretch" style={styles.picture} />;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: 4 },
+  bar: { height: BAR_HEIGHT, flexDirection: 'row' },
+  side: { flex: 15, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 70, alignItems: 'center', justifyContent: 'center' },
+  pressArea: { height: BAR_HEIGHT, paddingHorizontal: 5, justifyContent: 'center' },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  picture: { width: BUTTON_SIZE, height: BUTTON_SIZE },
+});
