@@ -1,40 +1,35 @@
-import { View } from 'react-native';
 import { createSwitchNavigator } from '../app/createSwitchNavigator';
 import { HomeNavigator } from '../home/HomeNavigator';
-import { Spinner } from '../app/Spinner';
+import { Spinner } from '../ui/Spinner';
+import { ActivateAccountBanner } from './ActivateAccountBanner';
+import { Intro } from './Intro';
+import { Login } from './Login';
+import { LoginWithSavedCredentials } from './LoginWithSavedCredentials';
+import { Register } from './Register';
+import { RequestPasswordReset } from './RequestPasswordReset';
+import type { IntroParamList } from './routes';
+import { TermsAndConditions } from './TermsAndConditions';
+import { WelcomeCarousel } from './WelcomeCarousel';
 
-// Placeholder screens until the account screens land: each shows only its test handle.
-function placeholder(name: string) {
-  function PlaceholderScreen() {
-    return <View testID={name} style={{ flex: 1 }} />;
-  }
-  PlaceholderScreen.displayName = name;
-  return PlaceholderScreen;
+const Switch = createSwitchNavigator<IntroParamList>();
+
+function WelcomeCarouselScreen() {
+  return <WelcomeCarousel />;
 }
 
-const Switch = createSwitchNavigator();
-
-const SCREENS = [
-  'Login',
-  'LoginWithSavedCredentials',
-  'Register',
-  'TermsAndConditions',
-  'ActivateAccountBanner',
-  'RequestPasswordReset',
-  'Intro',
-] as const;
-const placeholders = SCREENS.map((name) => [name, placeholder(name)] as const);
-const WelcomeCarousel = placeholder('WelcomeCarousel');
-
-/** The account navigator: one screen at a time, starting on the spinner. */
+/** Everything before the home screen: one route at a time, no history, starting on the spinner. */
 export function IntroSwitchNavigator() {
   return (
     <Switch.Navigator initialRouteName="Spinner">
-      {placeholders.map(([name, component]) => (
-        <Switch.Screen key={name} name={name} component={component} />
-      ))}
+      <Switch.Screen name="Login" component={Login} />
+      <Switch.Screen name="LoginWithSavedCredentials" component={LoginWithSavedCredentials} />
+      <Switch.Screen name="Register" component={Register} />
+      <Switch.Screen name="TermsAndConditions" component={TermsAndConditions} />
+      <Switch.Screen name="ActivateAccountBanner" component={ActivateAccountBanner} />
+      <Switch.Screen name="RequestPasswordReset" component={RequestPasswordReset} />
+      <Switch.Screen name="Intro" component={Intro} />
       <Switch.Screen name="HomeNavigator" component={HomeNavigator} />
-      <Switch.Screen name="WelcomeCarousel" component={WelcomeCarousel} />
+      <Switch.Screen name="WelcomeCarousel" component={WelcomeCarouselScreen} />
       <Switch.Screen name="Spinner" component={Spinner} />
     </Switch.Navigator>
   );
