@@ -25,6 +25,7 @@ const platformModules = [
   { group: ['expo-application'], message: 'Use core/platform/appInfo.' },
   { group: ['expo-intent-launcher'], message: 'Use core/platform/appLauncher.' },
   { group: ['react-native-view-shot'], message: 'Use core/platform/screenCapture.' },
+  { group: ['react-native-webview'], message: 'Use core/platform/webView.' },
   { group: ['react-native-background-timer'], message: 'Use core/platform/backgroundTimer.' },
 ];
 

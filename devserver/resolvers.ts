@@ -140,6 +140,30 @@ function entryStart(entry: CalendarEntry): number {
   return instant(entry.eventRange.from, entry.eventType === 'MEDICATION');
 }
 
+const PROFILE_TEXT_FIELDS = ['avatar', 'email', 'familyRole', 'firstName', 'lastName', 'nickName'] as const;
+const MEMBER_TEXT_FIELDS = [
+  'avatar',
+  'birthDate',
+  'email',
+  'familyRole',
+  'firstName',
+  'lastName',
+  'nickName',
+  'note',
+] as const;
+
+/** Writes the given fields of a family-member input over a member; `feeding` is stored as text. */
+function applyMemberInput(member: Member, input: Args): void {
+  for (const field of MEMBER_TEXT_FIELDS) {
+    if (typeof input[field] === 'string') member[field] = input[field] as string;
+  }
+  for (const field of ['birthHeight', 'birthWeight'] as const) {
+    if (typeof input[field] === 'number') member[field] = input[field] as number;
+  }
+  if (input.feeding !== undefined) member.feeding = String(input.feeding === true);
+  if (input.color !== undefined) member.color = (input.color as string | null) ?? null;
+}
+
 function feedingMatches(feeding: Feeding, type: unknown): boolean {
   const breast = feeding.leftBreastDuration > 0 || feeding.rightBreastDuration > 0;
   if (type === 'BOTTLE') return feeding.bottleAmount > 0;
@@ -294,6 +318,64 @@ export function createResolvers(store: Store) {
         const app = user.apps.find((candidate) => candidate.appId === appId);
         if (!app) badInput(`Unknown app ${String(appId)}`);
         app.enabled = enabled === true;
+        return true;
+      },
+
+      submitProfile: (_: unknown, { profile }: Args, context: GraphqlContext) => {
+        const user = requireUser(context);
+        const input = (profile ?? {}) as Args;
+        requireSelf(user, input.uid);
+        for (const field of PROFILE_TEXT_FIELDS) {
+          if (typeof input[field] === 'string') user[field] = input[field] as string;
+        }
+        if (input.birthDate !== undefined) user.birthDate = (input.birthDate as string | null) ?? null;
+        return profileView(user);
+      },
+
+      submitFamilyMember: (_: unknown, args: Args, context: GraphqlContext) => {
+        const user = requireUser(context);
+        requireSelf(user, args.userId);
+        const input = (args.familyMemberProfile ?? {}) as Args;
+        if (input.uid != null) {
+          const member = user.members.find((candidate) => candidate.uid === input.uid);
+          if (!member) forbidden(String(input.uid));
+          applyMemberInput(member, input);
+          return memberView(member);
+        }
+        const member: Member = {
+          uid: randomUUID(),
+          avatar: '',
+          birthDate: new Date().toISOString().slice(0, 10),
+          birthHeight: 0,
+          birthWeight: 0,
+          email: '',
+          familyRole: 'CHILD',
+          feeding: 'false',
+          firstName: '',
+          lastName: '',
+          nickName: '',
+          note: '',
+          color: null,
+        };
+        applyMemberInput(member, input);
+        user.members.push(member);
+        return memberView(member);
+      },
+
+      deleteFamilyMember: (_: unknown, { memberId }: Args, context: GraphqlContext) => {
+        const user = requireUser(context);
+        const index = user.members.findIndex((member) => member.uid === memberId);
+        if (index < 0) forbidden(String(memberId));
+        user.members.splice(index, 1);
+        // What belonged to the child alone goes with it; shared events only lose the assignee.
+        store.feedings = store.feedings.filter((feeding) => feeding.child !== memberId);
+        store.events = store.events.filter(
+          (entry) => entry.eventType !== 'MEDICATION' || entry.assignee !== memberId,
+        );
+        for (const entry of store.events) {
+          if (entry.eventType === 'EVENT')
+            entry.assignees = entry.assignees.filter((uid) => uid !== memberId);
+        }
         return true;
       },
 

@@ -1,0 +1,14 @@
+import type { FileSystemFacility } from './types';
+
+// A page has no file system of the phone; nothing can be stored, so every step says so.
+export const fileSystem = {
+  async requestStoragePermission() {
+    return 'denied' as const;
+  },
+  async picturesDirectory(): Promise<string> {
+    throw new Error('No pictures folder in the browser');
+  },
+  async moveFile(_from: string, _to: string): Promise<void> {
+    throw new Error('No file system in the browser');
+  },
+} satisfies FileSystemFacility;

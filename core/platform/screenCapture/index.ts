@@ -1,0 +1,6 @@
+import { captureScreen } from 'react-native-view-shot';
+import type { ScreenCaptureFacility } from './types';
+
+export const screenCapture = {
+  captureScreenToFile: (quality) => captureScreen({ format: 'jpg', quality, result: 'tmpfile' }),
+} satisfies ScreenCaptureFacility;
