@@ -42,9 +42,20 @@ export function toFloating(instant: Date): number {
   return instant.getTime() - instant.getTimezoneOffset() * 60_000;
 }
 
+// Every expansion asks for the same few thousand day texts again; formatting them was its largest own cost.
+const dayKeys = new Map<number, string>();
+const DAY_KEY_CACHE_LIMIT = 50_000;
+
 /** "YYYY-MM-DD" of a floating time. */
 export function floatingDayKey(floating: number): string {
-  return new Date(floating).toISOString().slice(0, 10);
+  const day = Math.floor(floating / DAY_MS);
+  let key = dayKeys.get(day);
+  if (key === undefined) {
+    if (dayKeys.size >= DAY_KEY_CACHE_LIMIT) dayKeys.clear();
+    key = new Date(day * DAY_MS).toISOString().slice(0, 10);
+    dayKeys.set(day, key);
+  }
+  return key;
 }
 
 /** "HH:mm:ss" of a floating time. */

@@ -246,13 +246,36 @@ function makeItem(
   wholeDay: boolean,
   eventDate: string,
 ): CalendarItem {
+  // Written out field by field: a spread of the base costs several times more, per item of every redraw.
   return {
-    ...base,
     id: `${base.uid}:${timeOfDay}`,
+    uid: base.uid,
+    assignee: base.assignee,
+    assignees: base.assignees,
+    dots: base.dots,
+    type: base.type,
     time: timeOfDay.slice(0, 5),
     timeText,
     wholeDay,
+    title: base.title,
+    medicationForm: base.medicationForm,
+    dosage: base.dosage,
+    timesInDay: base.timesInDay,
+    localIds: base.localIds,
+    antibiotics: base.antibiotics,
+    eventType: base.eventType,
+    alarm: base.alarm,
+    repetition: base.repetition,
+    reminder: base.reminder,
+    interval: base.interval,
+    daysOfWeek: base.daysOfWeek,
+    eventRange: base.eventRange,
+    duration: base.duration,
+    eventStartDate: base.eventStartDate,
+    note: base.note,
+    repetitionEndDate: base.repetitionEndDate,
     eventDate,
+    place: base.place,
   };
 }
 
