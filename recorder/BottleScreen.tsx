@@ -1,0 +1,5 @@
+import { TabPlaceholder } from './components/TabPlaceholder';
+
+export function BottleScreen() {
+  return <TabPlaceholder name="Bottle" />;
+}

@@ -1,0 +1,5 @@
+import { TabPlaceholder } from './components/TabPlaceholder';
+
+export function BreastfeedingScreen() {
+  return <TabPlaceholder name="Breastfeeding" />;
+}

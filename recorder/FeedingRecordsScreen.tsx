@@ -1,0 +1,5 @@
+import { TabPlaceholder } from './components/TabPlaceholder';
+
+export function FeedingRecordsScreen() {
+  return <TabPlaceholder name="Records" />;
+}

@@ -1,0 +1,116 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
+import { DashedLine } from '../ui/DashedLine';
+import { fontFace } from '../ui/fonts';
+import { COLOR_ORANGE, DEFAULT_FONT, FONT_COLOR } from '../ui/Theme';
+import { BottleScreen } from './BottleScreen';
+import { BreastfeedingScreen } from './BreastfeedingScreen';
+import { FeedingRecordsScreen } from './FeedingRecordsScreen';
+import { HelperScreen } from './HelperScreen';
+import { RECORDER_HEADER_RULE_COLOR, RECORDER_TABS } from './recorderTabs';
+import {
+  RecorderTabPropsContext,
+  useRecorderScreenProps,
+  type RecorderTabProps,
+} from './recorderScreenProps';
+import { RECORDER_TAB_NAMES, type RecorderTabName, type RecorderTabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<RecorderTabParamList>();
+
+const SCREENS: Readonly<Record<RecorderTabName, ComponentType>> = {
+  Helper: HelperScreen,
+  Breastfeeding: BreastfeedingScreen,
+  Bottle: BottleScreen,
+  Records: FeedingRecordsScreen,
+};
+
+const labelStyle = { fontFamily: DEFAULT_FONT, fontWeight: 'bold' } as const;
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: COLOR_ORANGE,
+  tabBarInactiveTintColor: FONT_COLOR,
+  tabBarLabelStyle: { ...labelStyle, ...fontFace(labelStyle) },
+  tabBarStyle: { borderTopWidth: 0 },
+};
+
+function tabOptions(name: RecorderTabName, label: string): BottomTabNavigationOptions {
+  const { icon, focusedIcon } = RECORDER_TABS[name];
+  return {
+    tabBarLabel: label,
+    tabBarIcon: ({ focused }) => (
+      <Image source={focused ? focusedIcon : icon} resizeMode="contain" style={styles.icon} />
+    ),
+  };
+}
+
+/** The recorder's four tabs, with the screen properties of the stack plus `intl` and the home action. */
+export function RecorderBottomTabNavigator() {
+  const screenProps = useRecorderScreenProps();
+  const intl = useIntl();
+  const navigation = useNavigation();
+  const [tabProps] = useState<RecorderTabProps>(() => ({
+    ...screenProps,
+    intl,
+    // The tab bar is the bottom of the recorder stack, so this pop takes the recorder off the home stack.
+    onHomeButtonPressed: () => navigation.dispatch(StackActions.pop()),
+  }));
+
+  return (
+    <RecorderTabPropsContext.Provider value={tabProps}>
+      <Tab.Navigator
+        initialRouteName="Helper"
+        screenOptions={screenOptions}
+        tabBar={(props) => <RecorderTabBar {...props} />}
+      >
+        {RECORDER_TAB_NAMES.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={SCREENS[name]}
+            options={tabOptions(name, intl.formatMessage({ id: RECORDER_TABS[name].labelMessageId }))}
+          />
+        ))}
+      </Tab.Navigator>
+    </RecorderTabPropsContext.Provider>
+  );
+}
+
+function RecorderTabBar(props: BottomTabBarProps) {
+  const keyboardShown = useKeyboardShown();
+  // Hidden while typing, dashes and all, so the keyboard does not push the bar up over the form.
+  if (keyboardShown) return null;
+  return (
+    <View>
+      <View style={styles.rule}>
+        <DashedLine color={RECORDER_HEADER_RULE_COLOR} />
+      </View>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
+      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return shown;
+}
+
+const styles = StyleSheet.create({
+  rule: { marginBottom: 8 },
+  icon: { width: 26, height: 26 },
+});
