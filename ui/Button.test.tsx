@@ -41,6 +41,21 @@ describe('Button', () => {
     expect(StyleSheet.flatten(screen.getByText('Ok').props.style).fontSize).toBe(normalizeFontSize(size));
   });
 
+  it('places the press area where the caller places the button, and draws the look on the frame', () => {
+    renderWithProviders(
+      <Button title="Ok" buttonStyle={{ width: '60%', marginTop: 20, backgroundColor: 'red' }} />,
+    );
+    const pressArea = screen.getByRole('button');
+    expect(StyleSheet.flatten(pressArea.props.style)).toMatchObject({ width: '60%', marginTop: 20 });
+    let frame = screen.getByText('Ok').parent;
+    while (frame && typeof frame.type !== 'string') frame = frame.parent;
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({
+      backgroundColor: 'red',
+      borderRadius: 10,
+    });
+    expect(StyleSheet.flatten(frame?.props.style).width).toBeUndefined();
+  });
+
   it('shrinks to 0.9 in 250 ms while held, grows back on release, and reports one press', () => {
     const onPress = jest.fn();
     renderWithProviders(<Button messageId="systemerror/button/retry/title" onPress={onPress} />);

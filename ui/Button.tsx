@@ -30,15 +30,17 @@ export function Button({
 }: ButtonProps) {
   const intl = useIntl();
   const label = messageId ? intl.formatMessage({ id: messageId }) : title;
+  const { placement, look } = splitStyle(buttonStyle);
   return (
     <TouchableScale
+      style={placement}
       onPress={onPress}
       disabled={disabled}
       testID={messageId}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
     >
-      <View style={[styles.frame, buttonStyle]}>
+      <View style={[styles.frame, look]}>
         {label ? (
           <StyledText fontSize={buttonFontSize || 16} style={[styles.label, buttonTextStyle]}>
             {label}
@@ -47,6 +49,42 @@ export function Button({
       </View>
     </TouchableScale>
   );
+}
+
+// Where the caller places the button belongs to the press area, so that it covers the frame and no more.
+const PLACEMENT_KEYS = new Set([
+  'width',
+  'minWidth',
+  'maxWidth',
+  'alignSelf',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'marginStart',
+  'marginEnd',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'zIndex',
+]);
+
+function splitStyle(style: StyleProp<ViewStyle>): { placement: ViewStyle; look: ViewStyle } {
+  const placement: Record<string, unknown> = {};
+  const look: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (PLACEMENT_KEYS.has(key) ? placement : look)[key] = value;
+  }
+  return { placement: placement as ViewStyle, look: look as ViewStyle };
 }
 
 const styles = StyleSheet.create({
