@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MenuProvider } from 'react-native-popup-menu';
 import Toast from 'react-native-toast-message';
 import { MessageProvider } from '../core/Localization';
@@ -71,17 +72,19 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <MessageProvider>
-        <MenuProvider>
-          <ApolloProvider client={client}>
-            <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-              <RootNavigator />
-            </NavigationContainer>
-          </ApolloProvider>
-        </MenuProvider>
-      </MessageProvider>
-      <Toast />
-      <AlertHost />
+      <SafeAreaProvider>
+        <MessageProvider>
+          <MenuProvider>
+            <ApolloProvider client={client}>
+              <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+                <RootNavigator />
+              </NavigationContainer>
+            </ApolloProvider>
+          </MenuProvider>
+        </MessageProvider>
+        <Toast />
+        <AlertHost />
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
