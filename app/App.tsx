@@ -20,6 +20,7 @@ import { createNotificationListeners } from './notifications';
 import { RootNavigator, client } from './root';
 import { deepestRouteName, trackScreenChange } from './screenTracking';
 import { chooseFirstScreen, createRunStateHandler } from './startup';
+import { useKitFonts } from '../ui/fonts';
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -32,6 +33,9 @@ export function App() {
   const [handleRunStateChange] = useState(() => createRunStateHandler(appState.currentState()));
   const [navigationReady] = useState(deferred);
   const deepestRoute = useRef<string | undefined>(undefined);
+  // Phones refuse text in a font family that is not registered yet; start-up waits on the
+  // navigation container, which mounts once the fonts are in.
+  const fontsReady = useKitFonts();
 
   useEffect(() => {
     let mounted = true;
@@ -69,6 +73,8 @@ export function App() {
     trackScreenChange(deepestRoute.current, next);
     deepestRoute.current = next;
   };
+
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>

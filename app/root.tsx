@@ -4,7 +4,7 @@ import { BREASTFEEDING_KEY } from '../core/Constants';
 import { createGraphqlClient } from '../core/graphql/client';
 import { keyValueStore } from '../core/platform/keyValueStore';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { Spinner } from './Spinner';
+import { Spinner } from '../ui/Spinner';
 
 // Loaded once per process, before the root component is registered. Message formatting needs no
 // locale data of its own: the app formats with "sk" alone, which the platform's Intl carries.
