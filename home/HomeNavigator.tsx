@@ -1,80 +1,70 @@
-import { View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-
-// Placeholder screens until the home stack and the sections land: each shows only its test handle.
-function placeholder(name: string) {
-  function PlaceholderScreen() {
-    return <View testID={name} style={{ flex: 1 }} />;
-  }
-  PlaceholderScreen.displayName = name;
-  return PlaceholderScreen;
-}
-
-const screenOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
-
-const Tabs = createBottomTabNavigator();
-const TAB_SCREENS = ['MomMeetings', 'Babysitting', 'Messages', 'KyvTips'].map(
-  (name) => [name, placeholder(name)] as const,
-);
-
-function MeetingsBottomTabNavigator() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      {TAB_SCREENS.map(([name, component]) => (
-        <Tabs.Screen key={name} name={name} component={component} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
-const MeetingsStack = createStackNavigator();
-const MEETINGS_SCREENS = [
-  'Chat',
-  'MeetingsProfile',
-  'MeetingsProfilePreview',
-  'SaveChanges',
-  'MommeatingCarousel',
-  'KyvTipsPreview',
-].map((name) => [name, placeholder(name)] as const);
-
-function MeetingsStackNavigator() {
-  return (
-    <MeetingsStack.Navigator screenOptions={screenOptions} initialRouteName="MeetingsBottomTabNavigator">
-      <MeetingsStack.Screen name="MeetingsBottomTabNavigator" component={MeetingsBottomTabNavigator} />
-      {MEETINGS_SCREENS.map(([name, component]) => (
-        <MeetingsStack.Screen key={name} name={name} component={component} />
-      ))}
-    </MeetingsStack.Navigator>
-  );
-}
+import { WelcomeCarousel } from '../account/WelcomeCarousel';
+import { Home } from './Home';
+import { HomeScreenPropsContext, type HomeScreenProps } from './homeScreenProps';
+import { placeholderScreen } from './placeholders/placeholderScreen';
+import {
+  CalendarStackPlaceholder,
+  MeetingsStackPlaceholder,
+  PhotoGalleryStackPlaceholder,
+  RecorderStackPlaceholder,
+} from './placeholders/sectionStacks';
 
 const Stack = createStackNavigator();
-const HOME_SCREENS = [
-  'Home',
-  'Menu',
-  'Profile',
-  'Settings',
-  'About',
-  'FAQ',
-  'Guide',
-  'TermsOfUse',
-  'PrivacyPolicy',
-  'MomCalendar',
-  'Recorder',
-  'Articles',
-  'PhotoGallery',
-  'WelcomeCarousel',
-].map((name) => [name, placeholder(name)] as const);
 
-/** The home stack: no headers, no transitions, starting on the dashboard. */
-export function HomeNavigator() {
+// Every screen draws its own header, and a new screen replaces the old one at once, also on the way back.
+const screenOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
+
+// Built by later work; until then each shows only its test handle.
+const Menu = placeholderScreen('Menu');
+const Profile = placeholderScreen('Profile');
+const Settings = placeholderScreen('Settings');
+const About = placeholderScreen('About');
+const FAQ = placeholderScreen('FAQ');
+const Guide = placeholderScreen('Guide');
+const TermsOfUse = placeholderScreen('TermsOfUse');
+const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
+const Articles = placeholderScreen('Articles');
+
+function WelcomeCarouselScreen() {
+  return <WelcomeCarousel />;
+}
+
+type Props = { route: RouteProp<ParamListBase> };
+
+/**
+ * The stack of every screen of a signed-in user, starting on the dashboard. Its routes' nested
+ * navigations (the login's way to the conversations, a tapped notification's chat) pass through it.
+ */
+export function HomeNavigator({ route }: Props) {
+  // Read once: the stack keeps the user it was opened for.
+  const [screenProps] = useState<HomeScreenProps>(() => {
+    const userUid = (route.params as { userUid?: unknown } | undefined)?.userUid;
+    return { userUid: typeof userUid === 'string' ? userUid : '' };
+  });
+  const { userUid } = screenProps;
+
   return (
-    <Stack.Navigator screenOptions={screenOptions} initialRouteName="Home">
-      {HOME_SCREENS.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      <Stack.Screen name="Meetings" component={MeetingsStackNavigator} />
-    </Stack.Navigator>
+    <HomeScreenPropsContext.Provider value={screenProps}>
+      <Stack.Navigator screenOptions={screenOptions} initialRouteName="Home">
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Menu" component={Menu} />
+        <Stack.Screen name="Profile" component={Profile} />
+        <Stack.Screen name="Settings" component={Settings} />
+        <Stack.Screen name="About" component={About} />
+        <Stack.Screen name="FAQ" component={FAQ} />
+        <Stack.Screen name="Guide" component={Guide} />
+        <Stack.Screen name="TermsOfUse" component={TermsOfUse} />
+        <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
+        <Stack.Screen name="MomCalendar" component={CalendarStackPlaceholder} />
+        <Stack.Screen name="Recorder" component={RecorderStackPlaceholder} />
+        <Stack.Screen name="Meetings">{() => <MeetingsStackPlaceholder key={userUid} />}</Stack.Screen>
+        <Stack.Screen name="Articles" component={Articles} />
+        <Stack.Screen name="PhotoGallery" component={PhotoGalleryStackPlaceholder} />
+        <Stack.Screen name="WelcomeCarousel" component={WelcomeCarouselScreen} />
+      </Stack.Navigator>
+    </HomeScreenPropsContext.Provider>
   );
 }
