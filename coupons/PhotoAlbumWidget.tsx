@@ -1,0 +1,35 @@
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { Images } from '../ui/Images';
+import { COLOR_BLUE } from '../ui/Theme';
+import { WidgetHeader } from '../ui/WidgetHeader';
+
+export type PhotoAlbumWidgetProps = {
+  /** Called without arguments on a press anywhere on the card. */
+  onPress: () => void;
+  /** Passed by the dashboard; the card has no button either way. */
+  buttonVisible?: boolean;
+};
+
+/** The photo album's dashboard card: its picture and title, pressable as a whole. */
+export function PhotoAlbumWidget({ onPress }: PhotoAlbumWidgetProps) {
+  const intl = useIntl();
+  return (
+    <Pressable testID="PhotoAlbumWidget" accessibilityRole="button" onPress={() => onPress()}>
+      <ImageBackground source={Images.photo_galery_active} resizeMode="stretch" style={styles.card}>
+        <View style={styles.content}>
+          <WidgetHeader
+            title={intl.formatMessage({ id: 'home/photogallerytitle/label' })}
+            color={COLOR_BLUE}
+            buttonVisible={false}
+          />
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%' },
+  content: { minHeight: 150, paddingHorizontal: 15 },
+});
