@@ -1,0 +1,198 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { JANA, recordScreens } from './support/browser';
+
+const NEW_MOTHER = { nickname: 'Lucka', email: 'lucia.mrkvova@kyvelia.sk', password: 'Mrkva2024' };
+
+const field = {
+  nickname: 'register/input/nickname/label',
+  email: 'register/input/email/label',
+  password: 'register/input/password/label',
+} as const;
+
+async function fillRegistration(page: Page, values: Partial<typeof NEW_MOTHER>) {
+  for (const [name, text] of Object.entries(values)) {
+    await page.getByTestId(field[name as keyof typeof field]).fill(text);
+  }
+}
+
+/** Registers through the form and the consents, ending on the activation wait. */
+async function registerNewMother(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('Register')).toBeVisible();
+  await fillRegistration(page, NEW_MOTHER);
+  await page.getByTestId('register/button/register/label').click();
+  await expect(page.getByTestId('TermsAndConditions')).toBeVisible();
+  const next = page.getByTestId('register/termsconditions/button/next/label');
+  await page.getByTestId('consent/vop').click();
+  await page.getByTestId('consent/gdpr').click();
+  await next.click();
+  await expect(page.getByTestId('TermsAndConditions'), 'two required consents are not enough').toBeVisible();
+  await page.getByTestId('consent/parent').click();
+  await next.click();
+  await expect(page.getByTestId('ActivateAccountBanner')).toBeVisible();
+}
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('register/login/text').click();
+  await expect(page.getByTestId('Login')).toBeVisible();
+}
+
+test('a new mother registers, is activated by the link, walks through the welcome pages and stays logged in', async ({
+  page,
+  standIn,
+}) => {
+  const registered = page.waitForResponse((response) => response.url().endsWith('/api/v1/register'));
+  await registerNewMother(page);
+  expect((await registered).status()).toBe(200);
+  await expect(page.getByTestId('register/activateaccount/text')).toContainText(`${NEW_MOTHER.email}.`);
+  const [register] = await standIn.requestsTo('POST', '/api/v1/register');
+  expect(JSON.parse(register.body)).toEqual({
+    email: NEW_MOTHER.email,
+    gdpr: true,
+    marketing: false,
+    parent: true,
+    password: NEW_MOTHER.password,
+    username: NEW_MOTHER.nickname,
+    vop: true,
+  });
+
+  // Before the link is followed the account is not active yet.
+  await page.getByTestId('login/button/login/label').click();
+  await expect(page.getByTestId('AlertMessage')).toContainText('ešte nepotvrdila registráciu');
+  await page.getByTestId('AlertButton-OK').click();
+
+  const links = (await standIn.activationLinks()) as { email: string; url: string }[];
+  const link = links.find((entry) => entry.email === NEW_MOTHER.email);
+  expect(link, 'the stand-in mailed an activation link').toBeDefined();
+  const followed = await fetch(link!.url);
+  expect(followed.status).toBe(200);
+  await page.evaluate((url) => {
+    (globalThis as unknown as { __kyvelia: { links: { emit(url: string): void } } }).__kyvelia.links.emit(
+      url,
+    );
+  }, link!.url);
+
+  await expect(page.getByTestId('WelcomeCarousel')).toBeVisible();
+  const pages = ['welcome', 'mommeeting', 'calendar', 'photogallery', 'recorder'];
+  await expect(page.getByTestId('welcomecarousel/welcome')).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId('intro/continuetoapp/label')).not.toBeInViewport();
+  const carousel = page.getByTestId('WelcomeCarousel');
+  const box = (await carousel.boundingBox())!;
+  for (const name of pages.slice(1)) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await expect(page.getByTestId(`welcomecarousel/${name}`)).toBeInViewport({ ratio: 0.9 });
+  }
+  await expect(page.getByTestId('carousel-dot-active')).toHaveCount(1);
+
+  const logins = page.waitForResponse((response) => response.url().endsWith('/api/v1/login'));
+  await page.getByTestId('intro/continuetoapp/label').click();
+  expect((await logins).status()).toBe(200);
+  await expect(page.getByTestId('Home')).toBeVisible();
+  const [login] = await standIn.requestsTo('POST', '/api/v1/login');
+  expect(JSON.parse(login.body)).toEqual({ username: NEW_MOTHER.email, password: NEW_MOTHER.password });
+
+  const screens = await recordScreens(page, ['LoginWithSavedCredentials', 'Register', 'Login', 'Home']);
+  await page.reload();
+  await expect(page.getByTestId('Home')).toBeVisible();
+  expect(await screens()).toEqual(['LoginWithSavedCredentials', 'Home']);
+});
+
+test('a refused login says so on the screen', async ({ page, pageErrors }) => {
+  pageErrors.allow(/401/);
+  await openLogin(page);
+  const invalid = page.getByText('Nesprávny e-mail alebo heslo. Skús znova.');
+  await expect(invalid).toHaveCSS('opacity', '0');
+  await page.getByTestId(field.email).fill(JANA.username);
+  await page.getByTestId(field.password).fill('nespravne');
+  await page.getByTestId('login/button/login/label').click();
+  await expect(invalid).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('Login')).toBeVisible();
+  await expect(page.getByTestId(field.email)).toHaveValue(JANA.username);
+
+  await page.getByTestId(field.password).fill(JANA.password);
+  await expect(invalid).toHaveCSS('opacity', '0');
+  await page.getByTestId('login/button/login/label').click();
+  await expect(page.getByTestId('Home')).toBeVisible();
+});
+
+test('a taken nickname and a taken e-mail are marked on their fields', async ({ page, standIn }) => {
+  // An account whose e-mail passes the form's checks (the seeded one ends in a four-letter label).
+  const taken = await fetch(`${standIn.url}/api/v1/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: 'zuzana@kyvelia.sk',
+      username: 'Zuzka',
+      password: 'Heslo123',
+      gdpr: true,
+      marketing: false,
+      parent: true,
+      vop: true,
+    }),
+  });
+  expect(taken.status).toBe(200);
+
+  await page.goto('/');
+  await fillRegistration(page, { nickname: 'Janka', email: NEW_MOTHER.email, password: 'Heslo123' });
+  await page.getByTestId('register/button/register/label').click();
+  await expect(page.getByTestId(field.nickname)).toHaveAttribute('placeholder', 'Takto už niekoho voláme.');
+  await expect(page.getByTestId(field.nickname)).toHaveValue('');
+  await expect(page.getByTestId(field.email)).toHaveValue(NEW_MOTHER.email);
+
+  await fillRegistration(page, { nickname: 'Lucka', email: 'zuzana@kyvelia.sk' });
+  await page.getByTestId('register/button/register/label').click();
+  await expect(page.getByTestId(field.email)).toHaveAttribute('placeholder', 'Tento e-mail bol už použitý.');
+  await expect(page.getByTestId(field.email)).toHaveValue('');
+  await expect(page.getByTestId(field.nickname)).toHaveValue('Lucka');
+  await expect(page.getByTestId('Register')).toBeVisible();
+});
+
+test('a password reset confirms the address, and a failed one does not', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  pageErrors.allow(/500/);
+  await openLogin(page);
+  await page.getByTestId('login/forgotpassword/text').click();
+  await expect(page.getByTestId('RequestPasswordReset')).toBeVisible();
+  const input = page.getByTestId(field.email);
+  await input.fill('jana@kyvelia.sk');
+
+  await standIn.failNext('/api/v1/passwordReset', 500);
+  await page.getByTestId('passwordreset/button/reset/label').click();
+  await expect(page.getByTestId('AlertMessage')).toHaveText(
+    'Skontroluj svoje internetové pripojenie. Pravdepodobne si offline',
+  );
+  await page.getByTestId('AlertButton-OK').click();
+  await expect(page.getByText(/sme ti poslali inštrukcie/)).toHaveCount(0);
+  await expect(input).toHaveValue('jana@kyvelia.sk');
+
+  await page.getByTestId('passwordreset/button/reset/label').click();
+  await expect(
+    page.getByText('Na e-mail jana@kyvelia.sk sme ti poslali inštrukcie pre obnovu hesla.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('passwordreset/button/reset/label')).toHaveCount(0);
+  await expect(input).not.toBeEditable();
+  const resets = await standIn.requestsTo('POST', '/api/v1/passwordReset');
+  expect(resets.map((request) => request.body)).toEqual([
+    JSON.stringify({ email: 'jana@kyvelia.sk' }),
+    JSON.stringify({ email: 'jana@kyvelia.sk' }),
+  ]);
+});
+
+test('a registration answered "Conflict" shows that the user is already registered', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  pageErrors.allow(/409/);
+  await standIn.failNext('/api/v1/register', 409, { errorMessage: 'Conflict', errorHttpCode: 409 });
+  await registerNewMother(page);
+  await expect(page.getByTestId('AlertTitle')).toHaveText('User is already registered!');
+  await page.getByTestId('AlertButton-OK').click();
+  await expect(page.getByTestId('ActivateAccountBanner')).toBeVisible();
+});
