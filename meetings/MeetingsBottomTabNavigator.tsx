@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
+import { Images, type ImageName } from '../ui/Images';
+import { DashedLine } from '../ui/DashedLine';
+import { StyledText } from '../ui/StyledText';
+import { COLOR_AZURE, COLOR_LIGHT_AZURE, DEFAULT_FONT, FONT_COLOR } from '../ui/Theme';
+import { useMeetingsTabActions } from './hooks/useMeetingsTabActions';
+import { placeholderScreen } from './PlaceholderScreen';
+import type { MeetingsTabParamList } from './routes';
+import {
+  MeetingsTabScreenPropsContext,
+  useMeetingsScreenProps,
+  type MeetingsTabScreenProps,
+} from './screenProps';
+
+type Tab = {
+  name: keyof MeetingsTabParamList;
+  labelId: string;
+  icon: ImageName;
+  focusedIcon: ImageName;
+  component: () => React.JSX.Element;
+};
+
+const TABS: readonly Tab[] = [
+  {
+    name: 'MomMeetings',
+    labelId: 'mommeatings/mommeating/label',
+    icon: 'mommeating_icon_normal',
+    focusedIcon: 'mommeating_icon_selected',
+    component: placeholderScreen('MomMeetings'),
+  },
+  {
+    name: 'Babysitting',
+    labelId: 'mommeatings/babysiting/label',
+    icon: 'babysiting_icon_normal',
+    focusedIcon: 'babysiting_icon_selected',
+    component: placeholderScreen('Babysitting'),
+  },
+  {
+    name: 'Messages',
+    labelId: 'mommeatings/messages/label',
+    icon: 'messages_icon_normal',
+    focusedIcon: 'messages_icon_selected',
+    component: placeholderScreen('Messages'),
+  },
+  {
+    name: 'KyvTips',
+    labelId: 'mommeatings/kyvtip/label',
+    icon: 'kyvtip_icon_normal',
+    focusedIcon: 'kyvtip_icon_selected',
+    component: placeholderScreen('KyvTips'),
+  },
+];
+
+const Tabs = createBottomTabNavigator<MeetingsTabParamList>();
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: COLOR_AZURE,
+  tabBarInactiveTintColor: FONT_COLOR,
+  tabBarStyle: { borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
+};
+
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View style={styles.barFrame}>
+      <View style={styles.rule}>
+        <DashedLine color={COLOR_LIGHT_AZURE} />
+      </View>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** The section's four tabs; a tab's screen is created when it is first shown and then kept. */
+export function MeetingsBottomTabNavigator({ navigation }: Props) {
+  const intl = useIntl();
+  const { userUid } = useMeetingsScreenProps();
+  const actions = useMeetingsTabActions(navigation);
+  const [tabScreenProps] = useState<MeetingsTabScreenProps>(() => ({
+    intl,
+    onHomeButtonPressed: actions._onHomeButtonPressed,
+    onProfileImagePressed: actions._onProfileImagePressed,
+    onProfilePressed: actions._onProfilePressed,
+    onMessagePressed: actions._onMessagePressed,
+    userUid,
+  }));
+
+  return (
+    <MeetingsTabScreenPropsContext.Provider value={tabScreenProps}>
+      <Tabs.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarLabel: ({ color }) => (
+                <StyledText fontSize={10} style={[styles.label, { color }]}>
+                  {intl.formatMessage({ id: tab.labelId })}
+                </StyledText>
+              ),
+              tabBarAccessibilityLabel: intl.formatMessage({ id: tab.labelId }),
+              tabBarIcon: ({ focused }) => (
+                <Image source={Images[focused ? tab.focusedIcon : tab.icon]} style={styles.icon} />
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </MeetingsTabScreenPropsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  barFrame: { backgroundColor: 'white' },
+  rule: { marginBottom: 8 },
+  label: { fontFamily: DEFAULT_FONT, fontWeight: 'bold', marginTop: 3 },
+  icon: { width: 26, height: 26 },
+});
