@@ -52,7 +52,8 @@ export function InactiveAppCard({
 }
 
 const styles = StyleSheet.create({
-  picture: { height: 150, flexDirection: 'row' },
+  // Without a width the web draws the picture at its own width and cuts it off.
+  picture: { width: '100%', height: 150, flexDirection: 'row' },
   texts: { flex: 7, justifyContent: 'center', paddingHorizontal: 15 },
   title: { fontWeight: 'bold', marginBottom: 4 },
   free: { flex: 3, alignItems: 'center', justifyContent: 'center' },
