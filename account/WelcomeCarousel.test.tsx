@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createSwitchNavigator } from '../app/createSwitchNavigator';
 import { MessageProvider } from '../core/Localization';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
 import { Guide } from './Guide';
@@ -77,6 +78,38 @@ it('continues into the home stack with the registration credentials', async () =
   expect(auth.loginWithSavedCredentials).toHaveBeenCalledWith('kyvelia_user_registration_credentials');
   expect(lastVisit()).toEqual({ name: 'HomeNavigator', params: { userUid: 'u-9', screen: 'Home' } });
   expect(carouselEvents()).toEqual([{ type: 'CarouselWelcome' }]);
+});
+
+it('on top of the home stack, continuing brings the stack back to its first screen', async () => {
+  auth.loginWithSavedCredentials.mockResolvedValue({ idToken: 't', expiresIn: 1, userUid: 'u-9' });
+  const Stack = createStackNavigator();
+  const Switch = createSwitchNavigator();
+  const Home = () => <View testID="Home" />;
+  function HomeStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="WelcomeCarousel" component={WelcomeCarousel} />
+      </Stack.Navigator>
+    );
+  }
+  const navigationRef = createNavigationContainerRef();
+  render(
+    <MessageProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Switch.Navigator initialRouteName="HomeNavigator">
+          <Switch.Screen name="HomeNavigator" component={HomeStack} />
+          <Switch.Screen name="Login" component={Home} />
+        </Switch.Navigator>
+      </NavigationContainer>
+    </MessageProvider>,
+  );
+  await screen.findByTestId('Home');
+  // As an activation link does while she is logged in: the carousel on top of the stack.
+  act(() => navigationRef.dispatch(StackActions.push('WelcomeCarousel')));
+  fireEvent.press(await screen.findByTestId('intro/continuetoapp/label'));
+  await waitFor(() => expect(screen.queryByTestId('WelcomeCarousel')).toBeNull());
+  expect(screen.getByTestId('Home')).toBeTruthy();
 });
 
 it('without a usable registration login it ends on the login screen and reports nothing', async () => {
