@@ -1,15 +1,24 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { COLOR_LIGHT_AZURE } from '../ui/Theme';
 import { TwoButtonDialog } from '../ui/TwoButtonDialog';
+import type { MeetingsParamList } from './routes';
 
 /** Asks whether to leave without saving. */
 export function SaveChanges() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MeetingsParamList, 'SaveChanges'>>();
 
-  // Back to the section's tabs: the home route alone is already the active one and would change nothing.
-  const _pressHandelerYes = () =>
-    navigation.navigate('Meetings', { screen: 'MeetingsBottomTabNavigator', pop: true });
+  // Leaving means the section's start with nothing unsaved left below it. Navigating to the home
+  // route `Meetings` alone would change nothing: it is the active route already.
+  const _pressHandelerYes = () => {
+    const start = navigation.getState().routes[0];
+    if (start?.name === 'MeetingsBottomTabNavigator') navigation.dispatch(StackActions.popToTop());
+    else
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'MeetingsBottomTabNavigator' }] }),
+      );
+  };
 
   const _pressHandelerDiscard = () => navigation.goBack();
 
