@@ -17,7 +17,7 @@ const NONE: Flags = { vop: false, gdpr: false, parent: false, marketing: false }
 const ALL: Flags = { vop: true, gdpr: true, parent: true, marketing: true };
 const DISABLED_GREY = '#e2e2e2';
 
-export function requiredConsentsGiven(flags: Flags): boolean {
+function requiredConsentsGiven(flags: Flags): boolean {
   return flags.vop && flags.gdpr && flags.parent;
 }
 
@@ -26,6 +26,7 @@ export function TermsAndConditions({ navigation, route }: IntroScreenProps<'Term
   const text = (id: string) => intl.formatMessage({ id });
   const [flags, setFlags] = useState<Flags>(NONE);
   const ready = requiredConsentsGiven(flags);
+  const nextColour = ready ? COLOR_PINK : DISABLED_GREY;
 
   const _onChangeCheckBoxValue = (consent: Consent) => (checkedBefore: boolean) =>
     setFlags((current) => ({ ...current, [consent]: !checkedBefore }));
@@ -119,13 +120,7 @@ export function TermsAndConditions({ navigation, route }: IntroScreenProps<'Term
           <Button
             messageId="register/termsconditions/button/next/label"
             onPress={_onPressNextButton}
-            buttonStyle={[
-              styles.next,
-              { backgroundColor: ready ? COLOR_PINK : DISABLED_GREY },
-              {
-                borderColor: ready ? COLOR_PINK : DISABLED_GREY,
-              },
-            ]}
+            buttonStyle={{ backgroundColor: nextColour, borderColor: nextColour }}
             buttonTextStyle={styles.nextText}
           />
         </View>
@@ -175,6 +170,5 @@ const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 24, paddingBottom: 16, gap: 10 },
   agreeAll: { backgroundColor: 'transparent' },
   agreeAllText: { color: COLOR_PINK },
-  next: { borderWidth: 1 },
   nextText: { color: '#ffffff' },
 });
