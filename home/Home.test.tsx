@@ -17,26 +17,23 @@ import {
 } from './api/dashboard';
 import { CHANGE_APP_STATE, GET_PROFILE, GET_PROFILE_UIDS } from './api/profile';
 import { HomeNavigator } from './HomeNavigator';
-import { SET_MOTHER_MEET } from './placeholders/motherMeetDocuments';
+import { SET_MOTHER_MEET } from '../meetings/api/setMotherMeet';
 
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
 
 // Each widget stub shows its test handle and hands back what the dashboard gave it.
-const widgetProps: Record<string, Record<string, unknown>> = {};
-jest.mock('./placeholders/widgets', () => {
+const mockWidgetProps: Record<string, Record<string, unknown>> = {};
+function mockWidget(name: string) {
   const { Pressable } = require('react-native');
-  const stub = (name: string) =>
-    function Widget(props: Record<string, unknown>) {
-      widgetProps[name] = props;
-      return <Pressable testID={name} onPress={props.onPress as () => void} />;
-    };
-  return {
-    OrganizerWidgetPlaceholder: stub('OrganizerWidget'),
-    FeedingWidgetPlaceholder: stub('FeedingWidget'),
-    MotherMeetWidgetPlaceholder: stub('MotherMeetWidget'),
-    PhotoAlbumWidgetPlaceholder: stub('PhotoAlbumWidget'),
+  return function Widget(props: Record<string, unknown>) {
+    mockWidgetProps[name] = props;
+    return <Pressable testID={name} onPress={props.onPress as () => void} />;
   };
-});
+}
+jest.mock('./placeholders/widgets', () => ({ OrganizerWidgetPlaceholder: mockWidget('OrganizerWidget') }));
+jest.mock('../recorder/FeedingWidget', () => ({ FeedingWidget: mockWidget('FeedingWidget') }));
+jest.mock('../meetings/MotherMeetWidget', () => ({ MotherMeetWidget: mockWidget('MotherMeetWidget') }));
+jest.mock('../coupons/PhotoAlbumWidget', () => ({ PhotoAlbumWidget: mockWidget('PhotoAlbumWidget') }));
 
 const MOM = 'mom';
 const APP_NAMES = { ORG: 'Organizer', MME: 'MotherMeet', FEE: 'Feeding', PHA: 'PhotoAlbum' } as const;
@@ -190,7 +187,7 @@ const card = (messageId: string) => screen.findByTestId(messageId);
 
 beforeEach(() => {
   resetAnalytics();
-  for (const name of Object.keys(widgetProps)) delete widgetProps[name];
+  for (const name of Object.keys(mockWidgetProps)) delete mockWidgetProps[name];
 });
 
 it('asks for the first two members, shows a card per app off, and the widget with its data per app on', async () => {
@@ -202,7 +199,7 @@ it('asks for the first two members, shows a card per app off, and the widget wit
   expect(screen.getByText('Dorulka')).toBeTruthy();
   expect(screen.queryByTestId('home/recordertitle/label')).toBeNull();
   expect(screen.queryByTestId('PhotoAlbumWidget')).toBeNull();
-  expect(widgetProps.FeedingWidget).toMatchObject({
+  expect(mockWidgetProps.FeedingWidget).toMatchObject({
     feedings: [{ feedings: [{ uid: 'f1', leftBreastDuration: 60 }] }, { feedings: [] }],
     userId: MOM,
     profile: { uid: MOM },
@@ -217,7 +214,7 @@ it('asks for the first two members, shows a card per app off, and the widget wit
 it('hands the mother-meet widget her state with the texts still encoded', async () => {
   renderHome([profileUids, dashboardAnswers(['MME']).mock]);
   await screen.findByTestId('MotherMeetWidget');
-  expect(widgetProps.MotherMeetWidget).toMatchObject({
+  expect(mockWidgetProps.MotherMeetWidget).toMatchObject({
     userUid: MOM,
     motherMeetVisible: false,
     activities: ['COFFEE'],

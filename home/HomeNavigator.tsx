@@ -2,15 +2,13 @@ import { useState } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { WelcomeCarousel } from '../account/WelcomeCarousel';
+import { PhotoGalleryNavigator } from '../coupons/PhotoGalleryNavigator';
+import { MeetingsStackNavigator } from '../meetings/MeetingsStackNavigator';
+import { RecorderNavigator } from '../recorder/RecorderNavigator';
 import { Home } from './Home';
 import { HomeScreenPropsContext, type HomeScreenProps } from './homeScreenProps';
 import { placeholderScreen } from './placeholders/placeholderScreen';
-import {
-  CalendarStackPlaceholder,
-  MeetingsStackPlaceholder,
-  PhotoGalleryStackPlaceholder,
-  RecorderStackPlaceholder,
-} from './placeholders/sectionStacks';
+import { CalendarStackPlaceholder } from './placeholders/sectionStacks';
 
 const Stack = createStackNavigator();
 
@@ -59,10 +57,10 @@ export function HomeNavigator({ route }: Props) {
         <Stack.Screen name="TermsOfUse" component={TermsOfUse} />
         <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
         <Stack.Screen name="MomCalendar" component={CalendarStackPlaceholder} />
-        <Stack.Screen name="Recorder" component={RecorderStackPlaceholder} />
-        <Stack.Screen name="Meetings">{() => <MeetingsStackPlaceholder key={userUid} />}</Stack.Screen>
+        <Stack.Screen name="Recorder" component={RecorderNavigator} />
+        <Stack.Screen name="Meetings">{() => <MeetingsStackNavigator userUid={userUid} />}</Stack.Screen>
         <Stack.Screen name="Articles" component={Articles} />
-        <Stack.Screen name="PhotoGallery" component={PhotoGalleryStackPlaceholder} />
+        <Stack.Screen name="PhotoGallery" component={PhotoGalleryNavigator} />
         <Stack.Screen name="WelcomeCarousel" component={WelcomeCarouselScreen} />
       </Stack.Navigator>
     </HomeScreenPropsContext.Provider>

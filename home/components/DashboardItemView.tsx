@@ -1,4 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { PhotoAlbumWidget } from '../../coupons/PhotoAlbumWidget';
+import { MotherMeetWidget } from '../../meetings/MotherMeetWidget';
+import { FeedingWidget } from '../../recorder/FeedingWidget';
 import {
   APP_ID_FEEDING,
   APP_ID_MOTHER_MEET,
@@ -7,12 +10,7 @@ import {
 } from '../../core/Constants';
 import type { Profile } from '../api/profile';
 import { isEnabled, type DashboardItem } from '../dashboardItems';
-import {
-  FeedingWidgetPlaceholder as FeedingWidget,
-  MotherMeetWidgetPlaceholder as MotherMeetWidget,
-  OrganizerWidgetPlaceholder as OrganizerWidget,
-  PhotoAlbumWidgetPlaceholder as PhotoAlbumWidget,
-} from '../placeholders/widgets';
+import { OrganizerWidgetPlaceholder as OrganizerWidget } from '../placeholders/widgets';
 import { InactiveAppCard } from './InactiveAppCard';
 
 type Props = {

@@ -6,6 +6,11 @@ import { APP_ID_FEEDING, APP_ID_MOTHER_MEET, APP_ID_ORGANIZER } from '../../core
 import { Logger } from '../../core/Logger';
 import { Tracking } from '../../core/Tracking';
 import {
+  SET_MOTHER_MEET,
+  type SetMotherMeetData,
+  type SetMotherMeetVariables,
+} from '../../meetings/api/setMotherMeet';
+import {
   appsOf,
   CHANGE_APP_STATE,
   GET_PROFILE,
@@ -16,7 +21,6 @@ import {
   type UserIdVariables,
 } from '../api/profile';
 import { isEnabled, isFirstPress, type DashboardItem } from '../dashboardItems';
-import { SET_MOTHER_MEET } from '../placeholders/motherMeetDocuments';
 import { useSingleFlight } from './useSingleFlight';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -80,7 +84,7 @@ export function useDashboardPress(userUid: string, navigation: Navigation) {
             return;
           }
           apolloClient
-            .mutate({
+            .mutate<SetMotherMeetData, SetMotherMeetVariables>({
               mutation: SET_MOTHER_MEET,
               variables: { userId: userUid, meetEnabled: true, babySitOffer: false, babySitSearch: false },
             })

@@ -14,8 +14,5 @@ function placeholderWidget(name: string) {
 }
 
 export const OrganizerWidgetPlaceholder = placeholderWidget('OrganizerWidget');
-export const FeedingWidgetPlaceholder = placeholderWidget('FeedingWidget');
-export const MotherMeetWidgetPlaceholder = placeholderWidget('MotherMeetWidget');
-export const PhotoAlbumWidgetPlaceholder = placeholderWidget('PhotoAlbumWidget');
 
 const styles = StyleSheet.create({ box: { height: 150, borderWidth: 1, borderColor: '#d6d6d6' } });
