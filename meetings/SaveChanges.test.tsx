@@ -11,8 +11,8 @@ const Meetings = () => <MeetingsStackNavigator userUid="mom-1" />;
 const sectionRoutes = (ref: ReturnType<typeof renderInHomeStack>['navigationRef']) =>
   ref
     .getRootState()
-    .routes.find((route) => route.name === 'Meetings')
-    ?.state?.routes.map((route) => route.name);
+    ?.routes.find((route) => route.name === 'Meetings')
+    ?.state?.routes?.map((route) => route.name);
 
 async function openDialogOverEditor(initial: { screen: string; params?: object }) {
   const { navigationRef } = renderInHomeStack(Meetings, createControlledClient().client, initial);
