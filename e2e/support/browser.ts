@@ -44,7 +44,7 @@ export async function setPageVisibility(page: Page, state: 'hidden' | 'visible')
 }
 
 /**
- * Records the order in which elements with the given test ids first enter the page, so that a
+ * Records the order in which elements with the given test ids first show in the page, so that a
  * screen shown only for a moment (the start-up spinner) is still seen.
  */
 export async function recordScreens(page: Page, testIds: string[]): Promise<() => Promise<string[]>> {
@@ -53,10 +53,11 @@ export async function recordScreens(page: Page, testIds: string[]): Promise<() =
     (window as unknown as { __e2eScreens: string[] }).__e2eScreens = seen;
     const look = () => {
       for (const id of ids) {
-        if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
+        if (seen.includes(id)) continue;
+        if (document.querySelector(`[data-testid="${id}"]`)?.checkVisibility()) seen.push(id);
       }
     };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
   }, testIds);
   return () => page.evaluate(() => (window as unknown as { __e2eScreens: string[] }).__e2eScreens);
 }
