@@ -100,34 +100,37 @@ async function timeFirstScreen(browser: Browser, subject: Subject): Promise<numb
   const context = await browser.newContext({ timezoneId: 'Europe/Bratislava', locale: 'sk-SK' });
   try {
     const page = await context.newPage();
-    await page.addInitScript((target) => {
-      const shown = () => {
-        const element =
-          target.kind === 'testId'
-            ? document.querySelector(`[data-testid="${target.value}"]`)
-            : document.getElementById('root');
-        if (!element || !element.checkVisibility()) return false;
-        return target.kind === 'testId' || (element.textContent ?? '').includes(target.value);
-      };
-      const observer = new MutationObserver(() => {
-        if (!shown()) return;
-        (window as unknown as { __firstScreenAt: number }).__firstScreenAt = performance.now();
-        observer.disconnect();
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-    }, subject.firstScreen);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // Given as text: tsx would wrap a function's inner helpers in calls the page does not have.
+    await page.addInitScript({ content: firstScreenProbe(subject.firstScreen) });
     await page.goto(subject.server!.url);
-    await page.waitForFunction(
-      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt,
-      null,
-      {
-        timeout: 60_000,
-      },
-    );
-    return await page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt);
+    try {
+      await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 60_000 });
+    } catch (error) {
+      throw new Error(`${subject.label} never showed its first screen: ${errors.join('; ') || error}`, {
+        cause: error,
+      });
+    }
+    return (await page.evaluate('window.__firstScreenAt')) as number;
   } finally {
     await context.close();
   }
+}
+
+function firstScreenProbe(target: FirstScreen): string {
+  const selector = target.kind === 'testId' ? `[data-testid="${target.value}"]` : '#root';
+  const text = target.kind === 'rootText' ? target.value : '';
+  return `(() => {
+    const observer = new MutationObserver(() => {
+      const element = document.querySelector(${JSON.stringify(selector)});
+      if (!element || !element.checkVisibility()) return;
+      if (!(element.textContent || '').includes(${JSON.stringify(text)})) return;
+      window.__firstScreenAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  })();`;
 }
 
 function scriptBytes(dist: string): { raw: number; gzip: number } {
