@@ -16,7 +16,7 @@ export function PhotoAlbumWidget({ onPress }: PhotoAlbumWidgetProps) {
   const intl = useIntl();
   return (
     <Pressable testID="PhotoAlbumWidget" accessibilityRole="button" onPress={() => onPress()}>
-      <ImageBackground source={Images.photo_galery_active} resizeMode="stretch" style={styles.card}>
+      <ImageBackground source={Images.photo_galery_active} resizeMode="stretch" imageStyle={styles.picture}>
         <View style={styles.content}>
           <WidgetHeader
             title={intl.formatMessage({ id: 'home/photogallerytitle/label' })}
@@ -30,6 +30,7 @@ export function PhotoAlbumWidget({ onPress }: PhotoAlbumWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%' },
+  // The web's image otherwise takes its own height from the picture and spills below the card.
+  picture: { width: '100%', height: '100%' },
   content: { minHeight: 150, paddingHorizontal: 15 },
 });

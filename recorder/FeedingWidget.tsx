@@ -93,7 +93,7 @@ export function FeedingWidget({ feedings, onPress, navigation, profile, userId }
 
   return (
     <Pressable testID="FeedingWidget" onPress={_onPressOpen}>
-      <ImageBackground source={Images.recorder_active} resizeMode="stretch" style={styles.card}>
+      <ImageBackground source={Images.recorder_active} resizeMode="stretch" imageStyle={styles.picture}>
         <View style={styles.content}>
           <WidgetHeader
             title={intl.formatMessage({ id: 'home/recorder/label' })}
@@ -171,7 +171,8 @@ async function readLastTab(): Promise<RecorderTabName | null> {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%' },
+  // The web's image otherwise takes its own height from the picture and spills below the card.
+  picture: { width: '100%', height: '100%' },
   content: { minHeight: 150, paddingHorizontal: 15, paddingBottom: 10 },
   empty: { textAlign: 'center', marginTop: 15 },
   row: { marginTop: 8 },
