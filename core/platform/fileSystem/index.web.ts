@@ -1,9 +1,9 @@
-import type { FileSystemFacility } from './types';
+import type { FileSystemFacility, StoragePermission } from './types';
 
 // A page has no file system of the phone; nothing can be stored, so every step says so.
 export const fileSystem = {
-  async requestStoragePermission() {
-    return 'denied' as const;
+  async requestStoragePermission(): Promise<StoragePermission> {
+    return 'denied';
   },
   async picturesDirectory(): Promise<string> {
     throw new Error('No pictures folder in the browser');

@@ -19,7 +19,7 @@ export function mailtoUrl(draft: MailDraft): string {
     .filter(([, value]) => value !== '')
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
-  const to = draft.recipients.map(encodeURIComponent).join(',');
+  const to = draft.recipients.map((address) => encodeURIComponent(address).replace(/%40/g, '@')).join(',');
   return `mailto:${to}${query ? `?${query}` : ''}`;
 }
 

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { AuthProvider } from '../../core/Auth';
+import {
+  KYVELIA_APP_REG_CREDENTIALS_KEYCHAIN_KEY,
+  KYVELIA_APP_SESSION_KEYCHAIN_KEY,
+  KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY,
+  KYVELIA_KEYCHAIN_USERNAME,
+} from '../../core/Constants';
+import { MessageProvider } from '../../core/Localization';
+import { keyValueEntries, resetKeyValueStore } from '../../core/platform/keyValueStore/fake';
+import { composedMails, failMailComposer, resetMailComposer } from '../../core/platform/mailComposer/fake';
+import {
+  failSecureStore,
+  resetSecureStore,
+  secureEntry,
+  seedSecureEntry,
+} from '../../core/platform/secureStore/fake';
+import { CONTACT_MAILBOX } from './contacts';
+import { Menu } from './Menu';
+
+jest.mock('../../core/platform/appInfo', () => require('../../core/platform/appInfo/fake'));
+jest.mock('../../core/platform/keyValueStore', () => require('../../core/platform/keyValueStore/fake'));
+jest.mock('../../core/platform/mailComposer', () => require('../../core/platform/mailComposer/fake'));
+jest.mock('../../core/platform/secureStore', () => require('../../core/platform/secureStore/fake'));
+
+const CACHED = gql`
+  query Cached {
+    getProfile(userId: "mother-1") {
+      uid
+      nickName
+    }
+  }
+`;
+
+function setUp() {
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.empty(),
+    devtools: { enabled: false },
+  });
+  client.writeQuery({
+    query: CACHED,
+    data: { getProfile: { __typename: 'Profile', uid: 'mother-1', nickName: 'Janka' } },
+  });
+  AuthProvider.initialize(client);
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  render(
+    <MessageProvider>
+      <ApolloProvider client={client}>
+        <Menu navigation={navigation as unknown as NavigationProp<ParamListBase>} />
+      </ApolloProvider>
+    </MessageProvider>,
+  );
+  return { client, navigation };
+}
+
+function seedSignedIn() {
+  const session = { idToken: 'token', expiresIn: Date.now() + 3_600_000, userUid: 'mother-1' };
+  seedSecureEntry(KYVELIA_APP_SESSION_KEYCHAIN_KEY, KYVELIA_KEYCHAIN_USERNAME, JSON.stringify(session));
+  seedSecureEntry(KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY, 'jana@kyvelia.test', 'Heslo123');
+  seedSecureEntry(KYVELIA_APP_REG_CREDENTIALS_KEYCHAIN_KEY, 'jana@kyvelia.test', 'Heslo123');
+  resetKeyValueStore({
+    BreastfeedingSelectedChild: 'c1',
+    momcalendar_show_counter: '2',
+    notification_permission_status: 'StatusSet',
+    '@chat:other': 'm9',
+  });
+}
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => undefined);
+};
+
+beforeEach(() => {
+  resetSecureStore();
+  resetKeyValueStore();
+  resetMailComposer();
+});
+
+describe('Menu', () => {
+  it('shows the seven items in order and the version with no spaces of its own', () => {
+    setUp();
+    const items = screen.getAllByTestId(/^menu\/item\//).map((item) => item.props.testID);
+    expect(items).toEqual([
+      'menu/item/profiles',
+      'menu/item/settings',
+      'menu/item/guide',
+      'menu/item/sendmessage',
+      'menu/item/about',
+      'menu/item/termsofuse',
+      'menu/item/privacypolicy',
+      'menu/item/logout',
+    ]);
+    expect(screen.getByText('Verzia: 1.2.3(45)')).toBeTruthy();
+  });
+
+  it.each([
+    ['menu/item/profiles', 'Profile'],
+    ['menu/item/guide', 'Guide'],
+    ['menu/item/privacypolicy', 'PrivacyPolicy'],
+  ])('%s opens %s with the userId of the session', async (item, route) => {
+    seedSignedIn();
+    const { navigation } = setUp();
+    await press(item);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, { userId: 'mother-1' });
+  });
+
+  it('opens nothing while no session is stored', async () => {
+    const { navigation } = setUp();
+    await press('menu/item/settings');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('composes an empty HTML mail to the contact mailbox, and stays quiet when no mail app opens', async () => {
+    setUp();
+    await press('menu/item/sendmessage');
+    expect(composedMails()).toEqual([
+      {
+        subject: '',
+        recipients: [CONTACT_MAILBOX],
+        ccRecipients: [],
+        bccRecipients: [],
+        body: '',
+        isHTML: true,
+      },
+    ]);
+    failMailComposer();
+    await press('menu/item/sendmessage');
+    expect(screen.getByTestId('Menu')).toBeTruthy();
+  });
+
+  it('logs out: no session, credentials, stored keys or cached data remain, then the login shows', async () => {
+    seedSignedIn();
+    const { client, navigation } = setUp();
+    await press('menu/item/logout');
+    expect(secureEntry(KYVELIA_APP_SESSION_KEYCHAIN_KEY)).toBeUndefined();
+    expect(secureEntry(KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY)).toBeUndefined();
+    expect(secureEntry(KYVELIA_APP_REG_CREDENTIALS_KEYCHAIN_KEY)).toBeUndefined();
+    expect(keyValueEntries()).toEqual({});
+    expect(client.cache.extract()).toEqual({});
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('runs every logout step even when the secure store fails, and still reaches the login', async () => {
+    seedSignedIn();
+    failSecureStore({ delete: true });
+    const { client, navigation } = setUp();
+    await press('menu/item/logout');
+    expect(keyValueEntries()).toEqual({});
+    expect(client.cache.extract()).toEqual({});
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('logs out once however often the button is pressed', async () => {
+    seedSignedIn();
+    const { navigation } = setUp();
+    fireEvent.press(screen.getByTestId('menu/item/logout'));
+    fireEvent.press(screen.getByTestId('menu/item/logout'));
+    await act(async () => undefined);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
