@@ -60,7 +60,7 @@ export function MommeatingCarousel({ navigation, route }: Props) {
   const [firstWidgetPressedFlag] = useState(() => route.params?.firstWidgetPressedFlag === true);
   const [caruselActiveIndex, setCaruselActiveIndex] = useState(0);
   const window = useWindowDimensions();
-  const [size, setSize] = useState({ width: window.width, height: window.height });
+  const [size, setSize] = useState({ width: window.width, height: window.height * 0.75 });
   const continued = useRef(false);
 
   const _onPressEditProfileButton = () => navigation.navigate('MeetingsProfile');
@@ -99,7 +99,10 @@ export function MommeatingCarousel({ navigation, route }: Props) {
   };
 
   const _renderItem = ({ item, index }: { item: Page; index: number }) => (
-    <View testID={`mommeatingcarousel/${item.key}`} style={[styles.page, { width: size.width }]}>
+    <View
+      testID={`mommeatingcarousel/${item.key}`}
+      style={[styles.page, { width: size.width, height: size.height }]}
+    >
       <StyledText fontSize={12} style={styles.centred}>
         {intl.formatMessage({ id: item.topTextId })}
       </StyledText>
@@ -137,8 +140,9 @@ export function MommeatingCarousel({ navigation, route }: Props) {
         leftButtonIconName={ICON_BACK_BUTTON}
         leftButtonOnClick={() => navigation.goBack()}
       />
-      <View style={styles.body} onLayout={onLayout}>
-        <View style={styles.carousel}>
+      <View style={styles.body}>
+        {/* A page of a horizontal list is as tall as its content unless told otherwise. */}
+        <View style={styles.carousel} onLayout={onLayout}>
           <FlatList
             data={PAGES}
             keyExtractor={(page) => page.key}
@@ -150,7 +154,7 @@ export function MommeatingCarousel({ navigation, route }: Props) {
             onMomentumScrollEnd={onScroll}
             scrollEventThrottle={16}
             getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
-            extraData={[size.width, caruselActiveIndex]}
+            extraData={[size, caruselActiveIndex]}
             renderItem={_renderItem}
           />
         </View>
@@ -176,9 +180,9 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: 'white' },
   body: { flex: 1 },
   carousel: { flex: 3 },
-  page: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
+  page: { paddingHorizontal: 20, paddingTop: 10 },
   centred: { textAlign: 'center' },
-  picture: { flex: 1, width: '100%', marginVertical: 10 },
+  picture: { flex: 1, width: '100%', minHeight: 0, marginVertical: 10 },
   tipsLink: { color: COLOR_AZURE, fontWeight: 'bold', textDecorationLine: 'underline' },
   buttons: { flex: 1, paddingHorizontal: '10%', justifyContent: 'space-evenly' },
   editButton: { backgroundColor: COLOR_AZURE, borderColor: COLOR_AZURE },

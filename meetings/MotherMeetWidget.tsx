@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Tracking } from '../core/Tracking';
 import { Images } from '../ui/Images';
@@ -77,12 +77,9 @@ export function MotherMeetWidget({
   };
 
   return (
-    <ImageBackground
-      testID="MotherMeetWidget"
-      source={Images.meetings_active}
-      resizeMode="stretch"
-      style={styles.card}
-    >
+    <View testID="MotherMeetWidget" style={styles.card}>
+      {/* Drawn by hand: the web sizes a background image by its own height, past the card's end. */}
+      <Image source={Images.meetings_active} resizeMode="stretch" style={styles.background} />
       <WidgetHeader
         title={intl.formatMessage({ id: 'mommeatings/mommeating/label' })}
         color={COLOR_BLUE_PROFILE}
@@ -125,14 +122,15 @@ export function MotherMeetWidget({
           </Pressable>
         </View>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const ACTIVITY_SIZE = 64;
 
 const styles = StyleSheet.create({
-  card: { width: '100%', minHeight: 150, paddingHorizontal: 10, paddingBottom: 10 },
+  card: { width: '100%', minHeight: 150, paddingHorizontal: 10, paddingBottom: 10, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   body: { flex: 1, flexDirection: 'row', marginTop: 5 },
   grid: { width: ACTIVITY_SIZE * 3, flexDirection: 'row', flexWrap: 'wrap' },
   activity: { width: ACTIVITY_SIZE, height: ACTIVITY_SIZE },
