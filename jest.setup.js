@@ -7,3 +7,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+// react-native-webview reaches its native module as soon as it is imported; screens that show it are
+// rendered with the web-view facility's fake, and everything else only needs the import to load.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

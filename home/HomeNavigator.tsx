@@ -1,13 +1,18 @@
 import { useState } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Guide } from '../account/Guide';
 import { WelcomeCarousel } from '../account/WelcomeCarousel';
 import { PhotoGalleryNavigator } from '../coupons/PhotoGalleryNavigator';
 import { MeetingsStackNavigator } from '../meetings/MeetingsStackNavigator';
 import { RecorderNavigator } from '../recorder/RecorderNavigator';
+import { BugReport } from './bugReport/BugReport';
 import { Home } from './Home';
 import { HomeScreenPropsContext, type HomeScreenProps } from './homeScreenProps';
-import { placeholderScreen } from './placeholders/placeholderScreen';
+import { About, Articles, FAQ, PrivacyPolicy, TermsOfUse } from './info/InfoPages';
+import { Menu } from './menu/Menu';
+import { ProfileNavigator } from './profile/ProfileNavigator';
+import { Settings } from './settings/Settings';
 import { CalendarStackPlaceholder } from './placeholders/sectionStacks';
 
 const Stack = createStackNavigator();
@@ -15,16 +20,10 @@ const Stack = createStackNavigator();
 // Every screen draws its own header, and a new screen replaces the old one at once, also on the way back.
 const screenOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
-// Built by later work; until then each shows only its test handle.
-const Menu = placeholderScreen('Menu');
-const Profile = placeholderScreen('Profile');
-const Settings = placeholderScreen('Settings');
-const About = placeholderScreen('About');
-const FAQ = placeholderScreen('FAQ');
-const Guide = placeholderScreen('Guide');
-const TermsOfUse = placeholderScreen('TermsOfUse');
-const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
-const Articles = placeholderScreen('Articles');
+/** Sends a picture of the screen to the team; nothing calls it yet. */
+export function _reportBug(): Promise<void> {
+  return BugReport.report();
+}
 
 function WelcomeCarouselScreen() {
   return <WelcomeCarousel />;
@@ -49,7 +48,7 @@ export function HomeNavigator({ route }: Props) {
       <Stack.Navigator screenOptions={screenOptions} initialRouteName="Home">
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Menu" component={Menu} />
-        <Stack.Screen name="Profile" component={Profile} />
+        <Stack.Screen name="Profile" component={ProfileNavigator} />
         <Stack.Screen name="Settings" component={Settings} />
         <Stack.Screen name="About" component={About} />
         <Stack.Screen name="FAQ" component={FAQ} />
