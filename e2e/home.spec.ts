@@ -9,25 +9,59 @@ const SCREENSHOTS = 'e2e/.cache';
 
 type ServerState = { apps: Record<string, boolean>; visible: boolean };
 
-/** What the stand-in holds for the seeded mother, read as the app would read it. */
-async function serverState(request: APIRequestContext): Promise<ServerState> {
+/** Sends one GraphQL document as the seeded mother, straight to the stand-in. */
+async function asJana(request: APIRequestContext, query: string, variables: Record<string, unknown> = {}) {
   const { idToken, userUid } = await (await request.post('/api/v1/login', { data: JANA })).json();
   const answer = await request.post('/graphql', {
     headers: { authorization: `Bearer ${idToken}` },
-    data: {
-      query: `query E2eState($userId: ID!) {
-        getProfile(userId: $userId) { apps { appId enabled } }
-        getMotherMeet(userId: $userId) { motherMeetEnabled }
-      }`,
-      variables: { userId: userUid },
-    },
+    data: { query, variables: { userId: userUid, ...variables } },
   });
-  const { data } = await answer.json();
+  const { data, errors } = await answer.json();
+  expect(errors).toBeUndefined();
+  return data;
+}
+
+/** What the stand-in holds for the seeded mother, read as the app would read it. */
+async function serverState(request: APIRequestContext): Promise<ServerState> {
+  const data = await asJana(
+    request,
+    `query E2eState($userId: ID!) {
+      getProfile(userId: $userId) { apps { appId enabled } }
+      getMotherMeet(userId: $userId) { motherMeetEnabled }
+    }`,
+  );
   const apps = data.getProfile.apps as { appId: string; enabled: boolean }[];
   return {
     apps: Object.fromEntries(apps.map((app) => [app.appId, app.enabled])),
     visible: data.getMotherMeet.motherMeetEnabled,
   };
+}
+
+async function switchOn(request: APIRequestContext, ...appIds: string[]) {
+  for (const appId of appIds) {
+    await asJana(
+      request,
+      'mutation E2eOn($appId: ID!, $userId: ID!) { changeAppState(appId: $appId, enabled: true, userId: $userId) }',
+      { appId },
+    );
+  }
+}
+
+/**
+ * 10:30 in Bratislava on the stand-in's day: the seed dates its entries from the day it was reset on,
+ * so the expected items follow from the seed whatever the hour of the run.
+ */
+function halfPastTen(): Date {
+  const today = new Date().toISOString().slice(0, 10);
+  const noonUtc = new Date(`${today}T12:00:00Z`);
+  const bratislavaNoon = Number(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Bratislava',
+      hour: 'numeric',
+      hourCycle: 'h23',
+    }).format(noonUtc),
+  );
+  return new Date(noonUtc.getTime() - (bratislavaNoon - 10.5) * 60 * 60 * 1000);
 }
 
 /** Logs in silently with the seeded mother's stored credentials and waits for the dashboard. */
@@ -87,4 +121,42 @@ test('the mother-meet card makes her visible and opens the intro carousel, whose
   await backToDashboard(page);
   await expect(page.getByTestId('MotherMeetWidget')).toBeVisible();
   await expect(page.getByTestId(MOTHER_MEET_CARD)).toHaveCount(0);
+});
+
+test('the organizer card switches the calendar on and opens it; then the widget shows the next two items', async ({
+  page,
+  request,
+}) => {
+  await page.clock.setFixedTime(halfPastTen());
+  await openDashboard(page);
+  await page.getByTestId(ORGANIZER_CARD).click();
+  await expect(page.getByTestId('MomCalendar')).toBeVisible();
+  expect((await serverState(request)).apps.ORG).toBe(true);
+
+  await backToDashboard(page);
+  const widget = page.getByTestId('OrganizerWidget');
+  await expect(widget).toBeVisible();
+  // The seeded course of syrup began yesterday at 08:00; its 14:00 dose of today is still to come.
+  const rows = widget.getByText(/ - /);
+  await expect(rows).toHaveText([
+    /^\d\d\.\d\d\. - 14:00$/,
+    'Tomáš - Nurofen pre deti',
+    /^\d\d\.\d\d\. - (19|20):00$/,
+    'Jana - Cvičenie pre mamičky',
+  ]);
+  const [day, month] = halfPastTen()
+    .toLocaleDateString('sk-SK', { timeZone: 'Europe/Bratislava', day: '2-digit', month: '2-digit' })
+    .split('.')
+    .map((part) => part.trim());
+  await expect(rows.first()).toHaveText(`${day}.${month}. - 14:00`);
+});
+
+test('with every app on the dashboard shows the three widgets', async ({ page, request }) => {
+  await switchOn(request, 'ORG', 'FEE', 'MME');
+  await page.clock.setFixedTime(halfPastTen());
+  await openDashboard(page);
+  for (const widget of ['OrganizerWidget', 'MotherMeetWidget', 'FeedingWidget']) {
+    await expect(page.getByTestId(widget)).toBeVisible();
+  }
+  await page.screenshot({ path: `${SCREENSHOTS}/home-widgets.png`, fullPage: true });
 });

@@ -20,6 +20,10 @@ import { HomeNavigator } from './HomeNavigator';
 import { SET_MOTHER_MEET } from '../meetings/api/setMotherMeet';
 
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
+// The sections that the dashboard opens reach these as they mount.
+jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
+jest.mock('../core/platform/phoneCalendar', () => require('../core/platform/phoneCalendar/fake'));
+jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
 
 // Each widget stub shows its test handle and hands back what the dashboard gave it.
 const mockWidgetProps: Record<string, Record<string, unknown>> = {};
@@ -30,7 +34,7 @@ function mockWidget(name: string) {
     return <Pressable testID={name} onPress={props.onPress as () => void} />;
   };
 }
-jest.mock('./placeholders/widgets', () => ({ OrganizerWidgetPlaceholder: mockWidget('OrganizerWidget') }));
+jest.mock('../calendar/OrganizerWidget', () => ({ OrganizerWidget: mockWidget('OrganizerWidget') }));
 jest.mock('../recorder/FeedingWidget', () => ({ FeedingWidget: mockWidget('FeedingWidget') }));
 jest.mock('../meetings/MotherMeetWidget', () => ({ MotherMeetWidget: mockWidget('MotherMeetWidget') }));
 jest.mock('../coupons/PhotoAlbumWidget', () => ({ PhotoAlbumWidget: mockWidget('PhotoAlbumWidget') }));
@@ -242,6 +246,7 @@ it('switches the organizer on, opens the month view, and shows the widget after 
 
   act(() => navigationRef.goBack());
   expect(await screen.findByTestId('OrganizerWidget')).toBeTruthy();
+  expect(mockWidgetProps.OrganizerWidget).toMatchObject({ events: [], userId: MOM, profile: { uid: MOM } });
   expect(seen).toHaveLength(2);
   expect(seen[1].currentDateTime >= seen[0].currentDateTime).toBe(true);
 });

@@ -3,6 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Guide } from '../account/Guide';
 import { WelcomeCarousel } from '../account/WelcomeCarousel';
+import { MomCalendarNavigator } from '../calendar/MomCalendarNavigator';
 import { PhotoGalleryNavigator } from '../coupons/PhotoGalleryNavigator';
 import { MeetingsStackNavigator } from '../meetings/MeetingsStackNavigator';
 import { RecorderNavigator } from '../recorder/RecorderNavigator';
@@ -13,7 +14,6 @@ import { About, Articles, FAQ, PrivacyPolicy, TermsOfUse } from './info/InfoPage
 import { Menu } from './menu/Menu';
 import { ProfileNavigator } from './profile/ProfileNavigator';
 import { Settings } from './settings/Settings';
-import { CalendarStackPlaceholder } from './placeholders/sectionStacks';
 
 const Stack = createStackNavigator();
 
@@ -55,7 +55,7 @@ export function HomeNavigator({ route }: Props) {
         <Stack.Screen name="Guide" component={Guide} />
         <Stack.Screen name="TermsOfUse" component={TermsOfUse} />
         <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
-        <Stack.Screen name="MomCalendar" component={CalendarStackPlaceholder} />
+        <Stack.Screen name="MomCalendar" component={MomCalendarNavigator} />
         <Stack.Screen name="Recorder" component={RecorderNavigator} />
         <Stack.Screen name="Meetings">{() => <MeetingsStackNavigator userUid={userUid} />}</Stack.Screen>
         <Stack.Screen name="Articles" component={Articles} />

@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { OrganizerWidget } from '../../calendar/OrganizerWidget';
 import { PhotoAlbumWidget } from '../../coupons/PhotoAlbumWidget';
 import { MotherMeetWidget } from '../../meetings/MotherMeetWidget';
 import { FeedingWidget } from '../../recorder/FeedingWidget';
@@ -10,7 +11,6 @@ import {
 } from '../../core/Constants';
 import type { Profile } from '../api/profile';
 import { isEnabled, type DashboardItem } from '../dashboardItems';
-import { OrganizerWidgetPlaceholder as OrganizerWidget } from '../placeholders/widgets';
 import { InactiveAppCard } from './InactiveAppCard';
 
 type Props = {

@@ -33,14 +33,17 @@ export function DashboardList({ answer, userUid, navigation, pressHandler, busyA
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
       renderItem={({ item }) => (
-        <DashboardItemView
-          item={item}
-          onPress={pressHandler(item, profile)}
-          busy={busyAppId === item.appId}
-          navigation={navigation}
-          profile={profile}
-          userUid={userUid}
-        />
+        // Each app keeps to its own box, so a picture larger than its widget never covers the next one.
+        <View style={styles.item}>
+          <DashboardItemView
+            item={item}
+            onPress={pressHandler(item, profile)}
+            busy={busyAppId === item.appId}
+            navigation={navigation}
+            profile={profile}
+            userUid={userUid}
+          />
+        </View>
       )}
     />
   );
@@ -53,4 +56,5 @@ function Separator() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 10, paddingBottom: 10 },
   separator: { height: 10 },
+  item: { overflow: 'hidden' },
 });
