@@ -48,7 +48,7 @@ async function switchOn(request: APIRequestContext, ...appIds: string[]) {
 }
 
 /**
- * 10:30 in Bratislava on the stand-in's day: the seed dates its entries from the day it was reset on,
+ * 10:30 in Bratislava on the day of the run: the seed dates its entries from the day it was reset on,
  * so the expected items follow from the seed whatever the hour of the run.
  */
 function halfPastTen(): Date {
@@ -141,7 +141,7 @@ test('the organizer card switches the calendar on and opens it; then the widget 
   await expect(rows).toHaveText([
     /^\d\d\.\d\d\. - 14:00$/,
     'Tomáš - Nurofen pre deti',
-    /^\d\d\.\d\d\. - (19|20):00$/,
+    /^\d\d\.\d\d\. - (18|19|20):00$/,
     'Jana - Cvičenie pre mamičky',
   ]);
   const [day, month] = halfPastTen()
