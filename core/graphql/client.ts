@@ -184,7 +184,12 @@ export function createGraphqlClient(seams: GraphqlClientSeams = {}): ApolloClien
     if (isJsonUnauthorized(error)) return retryAfterLogin(operation, forward);
   });
 
-  const cache = new InMemoryCache({ possibleTypes });
+  // Profiles carry no `id`; the screens read different parts of the same profile, which the cache
+  // merges instead of one answer dropping what another wrote.
+  const cache = new InMemoryCache({
+    possibleTypes,
+    typePolicies: { Profile: { merge: true }, MotherMeetProfile: { merge: true } },
+  });
   const client = new ApolloClient({
     link: ApolloLink.from([
       errorLink,
