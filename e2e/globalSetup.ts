@@ -15,7 +15,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   writeFileSync(portFile, String(port));
 
   const host = `127.0.0.1:${port}`;
-  const distDir = path.join(CACHE, 'dist');
+  // One export per port: runs that overlap (each on its own free port) must not rebuild each
+  // other's bundle while it is being served.
+  const distDir = path.join(CACHE, `dist-${port}`);
   const began = Date.now();
   const built = await exportAppCached({
     outDir: distDir,
