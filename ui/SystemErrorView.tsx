@@ -47,24 +47,27 @@ export function SystemErrorView({ onRetry, data }: SystemErrorViewProps) {
 
   return (
     <Modal visible animationType="fade" transparent={false} onRequestClose={() => undefined}>
-      <ImageBackground testID="SystemErrorView" source={Images.background_menu} style={styles.fill}>
-        <SafeAreaView style={styles.fill}>
-          <View style={styles.pictureBox}>
-            <Image source={Images.system_error} resizeMode="contain" style={styles.picture} />
-          </View>
-          <View style={styles.messageBox}>
-            <StyledText fontSize={16} style={styles.message}>
-              {intl.formatMessage({ id: messageId })}
-            </StyledText>
-          </View>
-          <Button
-            messageId="systemerror/button/retry/title"
-            onPress={retry}
-            buttonStyle={styles.retry}
-            buttonTextStyle={styles.retryText}
-          />
-        </SafeAreaView>
-      </ImageBackground>
+      {/* The handle sits on a view of its own: an ImageBackground hands its testID to the picture alone. */}
+      <View testID="SystemErrorView" style={styles.fill}>
+        <ImageBackground source={Images.background_menu} style={styles.fill}>
+          <SafeAreaView style={styles.fill}>
+            <View style={styles.pictureBox}>
+              <Image source={Images.system_error} resizeMode="contain" style={styles.picture} />
+            </View>
+            <View style={styles.messageBox}>
+              <StyledText fontSize={16} style={styles.message}>
+                {intl.formatMessage({ id: messageId })}
+              </StyledText>
+            </View>
+            <Button
+              messageId="systemerror/button/retry/title"
+              onPress={retry}
+              buttonStyle={styles.retry}
+              buttonTextStyle={styles.retryText}
+            />
+          </SafeAreaView>
+        </ImageBackground>
+      </View>
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError, gql } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import {
   setRefetchProp,
@@ -82,6 +82,7 @@ describe('the composed query wrappers', () => {
   ])('on %s show the error view with its message; retry brings the screen', async (_case, failure, text) => {
     renderWithProviders(<Composed userId="u1" />, { mocks: [failure, answer('Jana')] });
     expect(await screen.findByText(text)).toBeTruthy();
+    expect(within(screen.getByTestId('SystemErrorView')).getByText(text)).toBeTruthy();
     expect(screen.queryByText('refetch')).toBeNull();
     fireEvent.press(screen.getByTestId('systemerror/button/retry/title'));
     expect(screen.getByTestId('SystemErrorView')).toBeTruthy();
