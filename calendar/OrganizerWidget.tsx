@@ -48,7 +48,12 @@ export function OrganizerWidget({ events = [], userId, profile, navigation, onPr
 
   return (
     <Pressable testID="OrganizerWidget" onPress={_onPressOpen}>
-      <ImageBackground source={Images.calendar_active} resizeMode="stretch" style={styles.card}>
+      <ImageBackground
+        source={Images.calendar_active}
+        resizeMode="stretch"
+        style={styles.card}
+        imageStyle={styles.picture}
+      >
         <View style={styles.column}>
           <WidgetHeader
             title={intl.formatMessage({ id: 'home/calendartitle/label' })}
@@ -113,6 +118,8 @@ function memberNames(item: CalendarItem): string {
 
 const styles = StyleSheet.create({
   card: { width: '100%' },
+  // The web's image otherwise takes its own height from the picture and spills below the card.
+  picture: { width: '100%', height: '100%' },
   column: { minHeight: 150, paddingHorizontal: 15, paddingVertical: 10 },
   empty: { textAlign: 'center', marginTop: 10 },
   row: { marginTop: 8 },
