@@ -1,0 +1,65 @@
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { Images } from '../../ui/Images';
+import { StyledText } from '../../ui/StyledText';
+import type { Breast } from '../breastfeedingState';
+
+type Props = {
+  breast: Breast;
+  running: boolean;
+  lastUsedBreast: Breast | null;
+  onPress: (breast: Breast) => void;
+};
+
+/** One breast's start and pause button; the breast not used last is drawn full. */
+export function BreastButton({ breast, running, lastUsedBreast, onPress }: Props) {
+  const intl = useIntl();
+  const full = lastUsedBreast !== null && lastUsedBreast !== breast;
+  const picture =
+    breast === 'left'
+      ? full
+        ? Images.breast_left_full
+        : Images.breast_left_empty
+      : full
+        ? Images.breast_right_full
+        : Images.breast_right_empty;
+  const sideMessageId = breast === 'left' ? 'recorder/record/left/label' : 'recorder/record/right/label';
+  return (
+    <View style={styles.column}>
+      <Pressable
+        testID={`breast/${breast}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: running }}
+        onPress={() => onPress(breast)}
+        style={styles.press}
+      >
+        <ImageBackground source={picture} resizeMode="contain" style={styles.picture}>
+          {running ? (
+            <Image source={Images.breast_pause} resizeMode="contain" style={styles.pause} />
+          ) : (
+            <>
+              <StyledText fontSize={16} style={styles.bold}>
+                {intl.formatMessage({ id: sideMessageId })}
+              </StyledText>
+              <StyledText fontSize={16} style={styles.bold}>
+                {intl.formatMessage({ id: 'recorder/record/breast/label' })}
+              </StyledText>
+            </>
+          )}
+        </ImageBackground>
+      </Pressable>
+      <StyledText fontSize={12} style={styles.last}>
+        {lastUsedBreast === breast ? intl.formatMessage({ id: 'recorder/lasttime/label' }) : ''}
+      </StyledText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center' },
+  press: { flex: 1, width: '100%' },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pause: { width: '80%', height: '80%' },
+  bold: { fontWeight: 'bold' },
+  last: { marginTop: 4, minHeight: 18 },
+});
