@@ -46,46 +46,48 @@ export function Menu({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground testID="Menu" source={Images.background_menu} style={styles.screen}>
-      <ScreenHeader
-        messageId="menu/headline/label"
-        containerStyle={styles.transparent}
-        borderColor={FONT_COLOR}
-        rightButtonIconName="close"
-        rightButtonOnClick={() => navigation.dispatch(StackActions.pop())}
-      />
-      <Image
-        source={Images.art_menu}
-        resizeMode="contain"
-        style={[styles.art, { height: artHeight, width: artHeight * 1.26 }]}
-      />
-      <View style={styles.items}>
-        {MENU_ITEMS.map((item, index) => (
-          <View key={item.messageId} style={styles.itemCell}>
-            <Pressable
-              testID={item.messageId}
-              accessibilityRole="button"
-              onPress={() => _onPressItem(item)}
-              style={[styles.item, index === 0 && styles.framed]}
-            >
-              <StyledText fontSize={16}>{intl.formatMessage({ id: item.messageId })}</StyledText>
-            </Pressable>
-          </View>
-        ))}
-      </View>
-      <View style={styles.footer}>
-        <Button
-          messageId="menu/item/logout"
-          onPress={() => void _onPressButtonLogOut()}
-          buttonStyle={styles.logout}
-          buttonTextStyle={styles.logoutText}
+    <View testID="Menu" style={styles.screen}>
+      <ImageBackground source={Images.background_menu} style={styles.screen}>
+        <ScreenHeader
+          messageId="menu/headline/label"
+          containerStyle={styles.transparent}
+          borderColor={FONT_COLOR}
+          rightButtonIconName="close"
+          rightButtonOnClick={() => navigation.dispatch(StackActions.pop())}
         />
-        <StyledText fontSize={10} style={styles.version}>
-          {intl.formatMessage({ id: 'info/appversion/label' })}
-          {version}
-        </StyledText>
-      </View>
-    </ImageBackground>
+        <Image
+          source={Images.art_menu}
+          resizeMode="contain"
+          style={[styles.art, { height: artHeight, width: artHeight * 1.26 }]}
+        />
+        <View style={styles.items}>
+          {MENU_ITEMS.map((item, index) => (
+            <View key={item.messageId} style={styles.itemCell}>
+              <Pressable
+                testID={item.messageId}
+                accessibilityRole="button"
+                onPress={() => _onPressItem(item)}
+                style={[styles.item, index === 0 && styles.framed]}
+              >
+                <StyledText fontSize={16}>{intl.formatMessage({ id: item.messageId })}</StyledText>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+        <View style={styles.footer}>
+          <Button
+            messageId="menu/item/logout"
+            onPress={() => void _onPressButtonLogOut()}
+            buttonStyle={styles.logout}
+            buttonTextStyle={styles.logoutText}
+          />
+          <StyledText fontSize={10} style={styles.version}>
+            {intl.formatMessage({ id: 'info/appversion/label' })}
+            {version}
+          </StyledText>
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 

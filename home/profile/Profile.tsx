@@ -19,22 +19,24 @@ export function Profile({ navigation, route }: ProfileScreenProps<'Profile'>) {
   const [userId] = useState(() => route.params?.userId ?? '');
 
   return (
-    <ImageBackground testID="Profile" source={Images.background_profile} style={styles.screen}>
-      <ScreenHeader
-        messageId="profile/headline/label"
-        borderColor={COLOR_BLUE_PROFILE}
-        leftButtonIconName={ICON_BACK_BUTTON}
-        leftButtonOnClick={() => navigation.goBack()}
-      />
-      <ErrorHandledQuery<GetProfileData, UserIdVariables> query={GET_PROFILE} variables={{ userId }}>
-        {({ data, refetch }) => (
-          <>
-            <RefetchOnFocus refetch={refetch} />
-            <ProfileContent data={data} userId={userId} />
-          </>
-        )}
-      </ErrorHandledQuery>
-    </ImageBackground>
+    <View testID="Profile" style={styles.screen}>
+      <ImageBackground source={Images.background_profile} style={styles.screen}>
+        <ScreenHeader
+          messageId="profile/headline/label"
+          borderColor={COLOR_BLUE_PROFILE}
+          leftButtonIconName={ICON_BACK_BUTTON}
+          leftButtonOnClick={() => navigation.goBack()}
+        />
+        <ErrorHandledQuery<GetProfileData, UserIdVariables> query={GET_PROFILE} variables={{ userId }}>
+          {({ data, refetch }) => (
+            <>
+              <RefetchOnFocus refetch={refetch} />
+              <ProfileContent data={data} userId={userId} />
+            </>
+          )}
+        </ErrorHandledQuery>
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -74,29 +74,31 @@ export function Settings() {
     );
   }
   return (
-    <ImageBackground testID="Settings" source={Images.background_settings} style={styles.screen}>
-      <ScreenHeader
-        messageId="settings/headline/label"
-        borderColor={FONT_COLOR}
-        leftButtonIconName={ICON_BACK_BUTTON}
-        leftButtonOnClick={() => navigation.dispatch(StackActions.pop())}
-      />
-      <ScrollView contentContainerStyle={styles.list}>
-        {sections.map((section) => (
-          <View key={section.type} style={styles.section}>
-            <StyledText fontSize={16} style={styles.sectionTitle}>
-              {section.title}
-            </StyledText>
-            <SettingSwitchItem
-              type={section.type}
-              title={section.rowTitle}
-              initialSwitchValue={settings[section.type] ?? false}
-              onValueChange={onValueChange}
-            />
-          </View>
-        ))}
-      </ScrollView>
-    </ImageBackground>
+    <View testID="Settings" style={styles.screen}>
+      <ImageBackground source={Images.background_settings} style={styles.screen}>
+        <ScreenHeader
+          messageId="settings/headline/label"
+          borderColor={FONT_COLOR}
+          leftButtonIconName={ICON_BACK_BUTTON}
+          leftButtonOnClick={() => navigation.dispatch(StackActions.pop())}
+        />
+        <ScrollView contentContainerStyle={styles.list}>
+          {sections.map((section) => (
+            <View key={section.type} style={styles.section}>
+              <StyledText fontSize={16} style={styles.sectionTitle}>
+                {section.title}
+              </StyledText>
+              <SettingSwitchItem
+                type={section.type}
+                title={section.rowTitle}
+                initialSwitchValue={settings[section.type] ?? false}
+                onValueChange={onValueChange}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      </ImageBackground>
+    </View>
   );
 }
 
