@@ -1,3 +1,5 @@
+import type { CompositeNavigationProp, NavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { PhotoToken } from './api/coupons';
 
 export type PhotoGalleryParamList = {
@@ -7,3 +9,9 @@ export type PhotoGalleryParamList = {
   /** `newPhotoToken`: what the generate-coupon dialog brings back, possibly empty. */
   PhotoGallery: { newPhotoToken?: PhotoToken | null } | undefined;
 };
+
+/** The section's navigation, with the dashboard of the home stack beneath it. */
+export type PhotoGalleryNavigation<Route extends keyof PhotoGalleryParamList> = CompositeNavigationProp<
+  StackNavigationProp<PhotoGalleryParamList, Route>,
+  NavigationProp<{ Home: undefined }>
+>;

@@ -1,0 +1,46 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { StyledText } from '../../ui/StyledText';
+import { COLOR_DARK_BLUE, COLOR_GRAY_PHOTOGALERY } from '../../ui/Theme';
+
+const TOAST_TYPE = 'photogalery';
+
+const config: ToastConfig = {
+  [TOAST_TYPE]: ({ text1 }) => (
+    <View style={styles.toast} accessibilityRole="alert" testID="PhotoGalleryToast">
+      <StyledText fontSize={12} style={styles.text}>
+        {text1}
+      </StyledText>
+    </View>
+  ),
+};
+
+/**
+ * The section's own toast host. Mounted with the coupon screen, it takes the toasts over from the
+ * root's host (the last mounted one shows them) and hands them back when the screen goes.
+ */
+export function PhotoGalleryToastHost() {
+  const { height } = useWindowDimensions();
+  return <Toast config={config} position="top" topOffset={Math.round(height * 0.4)} />;
+}
+
+/** Shows a text in the middle of the coupon screen for a while. */
+export function showPhotoGalleryToast(text: string, visibilityTime: number): void {
+  Toast.show({ type: TOAST_TYPE, text1: text, visibilityTime, position: 'top' });
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    width: '85%',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: COLOR_GRAY_PHOTOGALERY,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  text: { color: COLOR_DARK_BLUE, textAlign: 'center' },
+});

@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useIntl } from 'react-intl';
+import { Logger } from '../../core/Logger';
+import { clipboard } from '../../core/platform/clipboard';
+import {
+  firstPhotoToken,
+  GET_TOKEN,
+  hasCouponCode,
+  REQUEST_TOKEN,
+  type GetTokenData,
+  type GetTokenVariables,
+  type PhotoToken,
+  type RequestTokenData,
+  type RequestTokenVariables,
+} from '../api/coupons';
+import { showPhotoGalleryToast } from '../components/PhotoGalleryToast';
+
+const COPIED_TOAST_MS = 2000;
+const UNAVAILABLE_TOAST_MS = 6000;
+
+/** The coupon screen's coupon: fetched once on mount, requested, copied, and replaced by the dialog's. */
+export function usePhotoToken(userUid: string) {
+  const client = useApolloClient();
+  const intl = useIntl();
+  const [photoToken, setPhotoToken] = useState<PhotoToken | undefined>(undefined);
+  const [tokenCopied, setTokenCopied] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+  // A tap while a coupon is being requested or copied is dropped, so a double tap asks once.
+  const busy = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    client
+      .mutate<GetTokenData, GetTokenVariables>({
+        mutation: GET_TOKEN,
+        variables: { userId: userUid, applied: false },
+      })
+      .then(({ data }) => mounted.current && setPhotoToken(firstPhotoToken(data)))
+      .catch((error: unknown) => {
+        Logger.warn('GetToken failed', error);
+        if (mounted.current) setPhotoToken(undefined);
+      })
+      .finally(() => mounted.current && setLoading(false));
+    return () => {
+      mounted.current = false;
+    };
+  }, [client, userUid]);
+
+  const showUnavailable = useCallback(
+    () =>
+      showPhotoGalleryToast(
+        intl.formatMessage({ id: 'photogalery/toast/unavailable/text' }),
+        UNAVAILABLE_TOAST_MS,
+      ),
+    [intl],
+  );
+
+  /** Shows a coupon that arrived, or tells that none is left and keeps the one shown. */
+  const receivePhotoToken = useCallback(
+    (received: PhotoToken | null | undefined) => {
+      if (!hasCouponCode(received)) {
+        showUnavailable();
+        return;
+      }
+      setPhotoToken(received);
+      setTokenCopied(false);
+    },
+    [showUnavailable],
+  );
+
+  const _onPressCopyToken = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (!hasCouponCode(photoToken)) {
+        const { data } = await client.mutate<RequestTokenData, RequestTokenVariables>({
+          mutation: REQUEST_TOKEN,
+          variables: { userId: userUid },
+        });
+        if (mounted.current) receivePhotoToken(data?.requestToken);
+        return;
+      }
+      await clipboard.setText(photoToken.token);
+      if (!mounted.current) return;
+      showPhotoGalleryToast(intl.formatMessage({ id: 'photogalery/toast/text' }), COPIED_TOAST_MS);
+      setTokenCopied(true);
+    } catch (error) {
+      // A failed request or a refused copy leaves the screen as it was; nothing claims success.
+      Logger.warn('Coupon tap failed', error);
+    } finally {
+      busy.current = false;
+    }
+  }, [client, intl, photoToken, receivePhotoToken, userUid]);
+
+  return { photoToken, tokenCopied, loading, receivePhotoToken, _onPressCopyToken };
+}
