@@ -1,11 +1,13 @@
 import { defineConfig } from '@playwright/test';
+import path from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from './support/chromium';
+import { runOutputDir } from './support/runDir';
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   globalSetup: './globalSetup.ts',
-  outputDir: './.cache/test-results',
+  outputDir: runOutputDir(path.join(__dirname, '.cache')),
   // One stand-in serves the whole run and is reset before every test, so tests take turns.
   workers: 1,
   fullyParallel: false,

@@ -1,6 +1,8 @@
 import net from 'node:net';
 
-function listenOn(port: number): Promise<number> {
+export type ReservedPort = { port: number; release: () => Promise<void> };
+
+function listenOn(port: number): Promise<ReservedPort> {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.unref();
@@ -8,16 +10,16 @@ function listenOn(port: number): Promise<number> {
     server.listen({ host: '127.0.0.1', port, exclusive: true }, () => {
       const address = server.address();
       const chosen = typeof address === 'object' && address ? address.port : port;
-      server.close(() => resolve(chosen));
+      resolve({ port: chosen, release: () => new Promise((done) => server.close(() => done())) });
     });
   });
 }
 
 /**
- * A loopback port that is free right now. The preferred one is taken when it is free, so that a
- * build made for it can be reused; otherwise the system picks one.
+ * Holds a free loopback port until released, so that a run that starts meanwhile cannot pick it
+ * too. The preferred port is taken when it is free; otherwise the system picks one.
  */
-export async function freePort(preferred?: number): Promise<number> {
+export async function reservePort(preferred?: number): Promise<ReservedPort> {
   if (preferred) {
     try {
       return await listenOn(preferred);
@@ -26,4 +28,11 @@ export async function freePort(preferred?: number): Promise<number> {
     }
   }
   return listenOn(0);
+}
+
+/** A loopback port that is free right now. */
+export async function freePort(): Promise<number> {
+  const { port, release } = await reservePort();
+  await release();
+  return port;
 }

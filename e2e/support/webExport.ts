@@ -1,6 +1,6 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -42,6 +42,8 @@ export async function exportWeb({
 }: ExportOptions): Promise<void> {
   const metroTmp = path.join(cacheDir, `metro-${digest(JSON.stringify(sorted(env))).slice(0, 16)}`);
   mkdirSync(metroTmp, { recursive: true });
+  // Dated at each use, so that cache pruning keeps the caches still in use.
+  utimesSync(metroTmp, new Date(), new Date());
   mkdirSync(path.dirname(logFile), { recursive: true });
   const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   const output: Buffer[] = [];
@@ -74,7 +76,10 @@ export async function exportAppCached(options: CachedExportOptions): Promise<boo
   const stampFile = path.join(options.outDir, '.kyvelia-build');
   const stamp = buildStamp(options.env);
   const fresh = process.env.KYVELIA_E2E_REBUILD !== '1';
-  if (fresh && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return false;
+  if (fresh && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
+    utimesSync(options.outDir, new Date(), new Date());
+    return false;
+  }
   rmSync(options.outDir, { recursive: true, force: true });
   await exportWeb({ ...options, projectDir: REPO_ROOT });
   writeFileSync(stampFile, stamp);
