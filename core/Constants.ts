@@ -95,10 +95,13 @@ export function hostUrl(host: string, path: string, kind: 'http' | 'ws' = 'http'
   return `${scheme}://${host}${path}`;
 }
 
-export const ABOUT_KYVELIA_URL = hostUrl(KYVELIA_DRUPAL_URL, '/o-kyvelii?dev=mobile');
-export const TERMS_OF_USE_URL = hostUrl(KYVELIA_DRUPAL_URL, '/podmienky-pouzivania?dev=mobile');
-export const PRIVACY_POLICY_URL = hostUrl(KYVELIA_DRUPAL_URL, '/ochrana-osobnych-udajov?dev=mobile');
-export const FAQ_URL = hostUrl(KYVELIA_DRUPAL_URL, '/caste-otazky');
+export const ABOUT_KYVELIA_URL = hostUrl(KYVELIA_DRUPAL_URL, '/kyvelia-vsetky-stranky-materstva?dev=mobile');
+export const TERMS_OF_USE_URL = hostUrl(KYVELIA_DRUPAL_URL, '/vseobecne-podmienky-pouzivania?dev=mobile');
+export const PRIVACY_POLICY_URL = hostUrl(
+  KYVELIA_DRUPAL_URL,
+  '/podmienky-ochrany-sukromia-privacy-policy?dev=mobile',
+);
+export const FAQ_URL = hostUrl(KYVELIA_DRUPAL_URL, '/casto-kladene-otazky');
 
 export const SETTING_NOTIFICATIONS = 'Notifications';
 export const SETTING_CHAT = 'Chat';

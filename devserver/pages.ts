@@ -124,10 +124,10 @@ vzdialenosť. Vek a pohlavie detí uvidia, len ak im to povolíš.</p>
 
 /** The information pages by their paths on the website host. */
 export const INFORMATION_PAGES: Record<string, ((url: URL) => string) | undefined> = {
-  '/o-kyvelii': about,
-  '/podmienky-pouzivania': termsOfUse,
-  '/ochrana-osobnych-udajov': privacyPolicy,
-  '/caste-otazky': faq,
+  '/kyvelia-vsetky-stranky-materstva': about,
+  '/vseobecne-podmienky-pouzivania': termsOfUse,
+  '/podmienky-ochrany-sukromia-privacy-policy': privacyPolicy,
+  '/casto-kladene-otazky': faq,
 };
 
 export function activationPage(wasActive: boolean): string {

@@ -134,7 +134,7 @@ describe('command line', () => {
       });
       expect(line).toMatch(/^Kyvelia stand-in listening on http:\/\/127\.0\.0\.1:\d+$/);
       const url = line.split(' ').pop()!;
-      expect((await fetch(`${url}/caste-otazky`)).status).toBe(200);
+      expect((await fetch(`${url}/casto-kladene-otazky`)).status).toBe(200);
     } finally {
       const exit = new Promise((resolve) => child.once('exit', resolve));
       child.kill('SIGTERM');

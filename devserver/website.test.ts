@@ -78,10 +78,10 @@ describe('account information form', () => {
 
 describe('information pages', () => {
   it.each([
-    ['/o-kyvelii?dev=mobile', 'O Kyvelii'],
-    ['/podmienky-pouzivania?dev=mobile', 'Všeobecné podmienky používania'],
-    ['/ochrana-osobnych-udajov?dev=mobile', 'Ochrana osobných údajov'],
-    ['/caste-otazky', 'Časté otázky'],
+    ['/kyvelia-vsetky-stranky-materstva?dev=mobile', 'O Kyvelii'],
+    ['/vseobecne-podmienky-pouzivania?dev=mobile', 'Všeobecné podmienky používania'],
+    ['/podmienky-ochrany-sukromia-privacy-policy?dev=mobile', 'Ochrana osobných údajov'],
+    ['/casto-kladene-otazky', 'Časté otázky'],
   ])('serves %s', async (path, title) => {
     const response = await fetch(`${server.url}${path}`);
     expect(response.status).toBe(200);
@@ -92,14 +92,14 @@ describe('information pages', () => {
   });
 
   it('leaves the site header out of the pages that the app opens', async () => {
-    const inApp = await (await fetch(`${server.url}/o-kyvelii?dev=mobile`)).text();
-    const inBrowser = await (await fetch(`${server.url}/o-kyvelii`)).text();
+    const inApp = await (await fetch(`${server.url}/kyvelia-vsetky-stranky-materstva?dev=mobile`)).text();
+    const inBrowser = await (await fetch(`${server.url}/kyvelia-vsetky-stranky-materstva`)).text();
     expect(inApp).not.toContain('<header>');
     expect(inBrowser).toContain('<header>Kyvelia</header>');
   });
 
   it('marks facts about the maker as placeholders', async () => {
-    const page = await (await fetch(`${server.url}/o-kyvelii`)).text();
+    const page = await (await fetch(`${server.url}/kyvelia-vsetky-stranky-materstva`)).text();
     expect(page).toMatch(/<mark class="placeholder">\[DOPLNIŤ: [^\]]+\]<\/mark>/);
   });
 });
