@@ -39,6 +39,8 @@ export function SwitchControl({ value, onColor, onToggle, accessibilityLabel, te
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      // The web reads the aria form; react-native-web does not derive it from accessibilityState.
+      aria-checked={value}
       // The value flips on the tap itself; the slide only follows it.
       onPress={() => onToggle(!value)}
       style={[styles.bar, { backgroundColor: value ? onColor : OFF_COLOR }]}
