@@ -10,8 +10,13 @@ TSC_PROJECTS := tsconfig.native.json tsconfig.web.json devserver/tsconfig.json e
 .PHONY: start test lint typecheck unit e2e
 
 # npm writes node_modules/.package-lock.json on every install, so it dates the installed tree.
+# A node_modules that is a link belongs to another checkout: npm ci would empty it for both.
 node_modules/.package-lock.json: package-lock.json
-	npm ci
+	@if [ -L node_modules ]; then \
+	  echo "node_modules is a link to a shared install; not running npm ci (run it where it lives)"; \
+	else \
+	  npm ci; \
+	fi
 
 # Metro's cache does not notice a change of EXPO_PUBLIC_ values, so this build keeps a cache of its own.
 start: node_modules/.package-lock.json
