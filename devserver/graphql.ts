@@ -18,6 +18,7 @@ import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { WebSocketServer } from 'ws';
 import { json, methodNotAllowed, type Answer, type Route } from './http';
 import type { Account } from './model';
+import { createMotherMeetResolvers } from './motherMeetResolvers';
 import { createResolvers, type GraphqlContext } from './resolvers';
 import { bearerToken, type Store } from './store';
 
@@ -31,7 +32,7 @@ const PUBLIC_FIELDS = new Set(['verifyClient', '__typename']);
 export function createSchema(store: Store): GraphQLSchema {
   return makeExecutableSchema({
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
-    resolvers: createResolvers(store),
+    resolvers: [createResolvers(store), createMotherMeetResolvers(store)],
   });
 }
 

@@ -50,7 +50,16 @@ export type Account = {
   apps: AppState[];
   settings: { motherMeet: boolean };
   motherMeet: MotherMeetRecord;
+  /** The last position the app reported, decimal degrees. */
+  location?: Coordinates | null;
+  /** Where her chat notifications would go. */
+  pushToken?: string | null;
 };
+
+export type Coordinates = { latitude: number; longitude: number };
+
+/** One chat message; `message` is Base64 of UTF-8 as the app sent it, `date` UTC with the zone letter. */
+export type ChatRecord = { msgUid: string; date: string; message: string; userId: string; partyId: string };
 
 type EntryBase = {
   uid: string;

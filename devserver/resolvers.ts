@@ -72,7 +72,12 @@ function subjects(user: Account, uid: string, includeFamilyMember: boolean): Set
   return uids;
 }
 
-function connection<T, V>(items: T[], cursorOf: (item: T) => string, view: (item: T) => V, page: Page) {
+export function connection<T, V>(
+  items: T[],
+  cursorOf: (item: T) => string,
+  view: (item: T) => V,
+  page: Page,
+) {
   let start = 0;
   if (page.after) {
     const index = items.findIndex((item) => cursorOf(item) === page.after);
@@ -114,7 +119,7 @@ function yearsSince(birthDate: string, now: Date): number {
   return now.getFullYear() - year - (hadBirthday ? 0 : 1);
 }
 
-function motherMeetView(account: Account) {
+export function motherMeetView(account: Account) {
   const record = account.motherMeet;
   const now = new Date();
   return {

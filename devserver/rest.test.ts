@@ -1,5 +1,8 @@
-import { SEED_LOGIN, SEED_UIDS } from './seed';
+import { createSeed, SEED_LOGIN, SEED_UIDS } from './seed';
 import { startTestServer, type TestServer } from './testServer';
+
+// Failed registrations must leave the seeded accounts alone and add none.
+const SEEDED_ACCOUNTS = createSeed(new Date()).accounts.length;
 
 let server: TestServer;
 const logged: string[] = [];
@@ -126,7 +129,7 @@ describe('registration', () => {
     const response = await server.postJson('/api/v1/register', { ...registration, ...change });
     expect(response.status).toBe(409);
     expect(await response.json()).toEqual({ errorMessage: 'Conflict', errorHttpCode: 409 });
-    expect(server.store.accounts).toHaveLength(1);
+    expect(server.store.accounts).toHaveLength(SEEDED_ACCOUNTS);
     expect(logged).toEqual([]);
   });
 
@@ -147,7 +150,7 @@ describe('registration', () => {
     const answer = await response.json();
     expect(answer.errorHttpCode).toBe(400);
     expect(answer.errorMessage).toMatch(message);
-    expect(server.store.accounts).toHaveLength(1);
+    expect(server.store.accounts).toHaveLength(SEEDED_ACCOUNTS);
   });
 });
 

@@ -1,4 +1,4 @@
-import { defaultApps, type Account, type CalendarEntry, type Feeding } from './model';
+import { defaultApps, type Account, type CalendarEntry, type ChatRecord, type Feeding } from './model';
 import { hashPassword } from './passwords';
 import { DAY_MS, localDateText, localText, utcText } from './time';
 
@@ -9,6 +9,18 @@ export const SEED_UIDS = {
   mother: '5b0c6f0e-8f3a-4c1e-9a57-0d9e2a6b1c01',
   tomas: '5b0c6f0e-8f3a-4c1e-9a57-0d9e2a6b1c02',
   ema: '5b0c6f0e-8f3a-4c1e-9a57-0d9e2a6b1c03',
+  zuzka: '5b0c6f0e-8f3a-4c1e-9a57-0d9e2a6b1c11',
+  majka: '5b0c6f0e-8f3a-4c1e-9a57-0d9e2a6b1c21',
+};
+
+/** Two more mothers, visible in the mother meet near Bratislava's old town; they have the same password. */
+export const SEED_NEIGHBOURS = {
+  zuzka: {
+    email: 'zuzana@kyvelia.test',
+    nickName: 'Zuzka',
+    location: { latitude: 48.153, longitude: 17.12 },
+  },
+  majka: { email: 'maria@kyvelia.test', nickName: 'Majka', location: { latitude: 48.17, longitude: 17.06 } },
 };
 
 /** Free texts travel as Base64 of UTF-8, so the seed stores them that way too. */
@@ -18,7 +30,7 @@ export function encodeText(text: string): string {
 
 let seedPasswordHash: string | undefined;
 
-type Seed = { accounts: Account[]; events: CalendarEntry[]; feedings: Feeding[] };
+type Seed = { accounts: Account[]; events: CalendarEntry[]; feedings: Feeding[]; chatMessages: ChatRecord[] };
 
 /** One activated mother with two children, dated relative to `now` so the data always looks current. */
 export function createSeed(now: Date): Seed {
@@ -246,5 +258,101 @@ export function createSeed(now: Date): Seed {
     feeding('3c9e1b20-0000-4000-8000-000000000009', tomas, ago(3 * DAY_MS), 300, 240),
   ];
 
-  return { accounts: [account], events, feedings };
+  const neighbour = (
+    uid: string,
+    who: (typeof SEED_NEIGHBOURS)[keyof typeof SEED_NEIGHBOURS],
+    children: { uid: string; name: string; role: string; months: number }[],
+    motherMeet: Partial<Account['motherMeet']>,
+  ): Account => ({
+    uid,
+    email: who.email,
+    nickName: who.nickName,
+    passwordHash: seedPasswordHash!,
+    active: true,
+    consents: { gdpr: true, marketing: false, parent: true, vop: true },
+    avatar: '',
+    birthDate: '1993-06-02',
+    familyRole: 'MOTHER',
+    firstName: encodeText(who.nickName),
+    lastName: encodeText(''),
+    color: null,
+    members: children.map((child) => ({
+      uid: child.uid,
+      avatar: '',
+      birthDate: localDateText(monthsAgo(child.months)),
+      birthHeight: 50,
+      birthWeight: 34,
+      email: '',
+      familyRole: child.role,
+      feeding: 'false',
+      firstName: encodeText(child.name),
+      lastName: encodeText(''),
+      nickName: encodeText(child.name),
+      note: encodeText(''),
+      color: null,
+    })),
+    apps: defaultApps().map((app) => ({ ...app, enabled: app.appId === 'MME' })),
+    settings: { motherMeet: true },
+    motherMeet: {
+      motherMeetEnabled: true,
+      activities: [],
+      avatar: '',
+      babySitOffer: false,
+      babySitSearch: false,
+      babySitComment: encodeText(''),
+      description: encodeText(''),
+      showChildrenAge: false,
+      showChildrenSex: false,
+      ...motherMeet,
+    },
+    location: { ...who.location },
+  });
+
+  const neighbours = [
+    neighbour(
+      SEED_UIDS.zuzka,
+      SEED_NEIGHBOURS.zuzka,
+      [
+        { uid: '5b0c6f0e-8f3a-4c1e-9a57-0d9e2a6b1c12', name: 'Lukáš', role: 'SON', months: 40 },
+        { uid: '5b0c6f0e-8f3a-4c1e-9a57-0d9e2a6b1c13', name: 'Sofia', role: 'DAUGHTER', months: 14 },
+      ],
+      {
+        activities: ['COFFEE', 'WALKING'],
+        babySitOffer: true,
+        babySitComment: encodeText('Môžem postrážiť deti cez víkend.'),
+        description: encodeText('Mamina dvoch detí z Lamača, rada chodím na kávu a prechádzky.'),
+        showChildrenAge: true,
+        showChildrenSex: true,
+      },
+    ),
+    neighbour(
+      SEED_UIDS.majka,
+      SEED_NEIGHBOURS.majka,
+      [{ uid: '5b0c6f0e-8f3a-4c1e-9a57-0d9e2a6b1c22', name: 'Adam', role: 'SON', months: 26 }],
+      {
+        activities: ['PLAYGROUND'],
+        babySitSearch: true,
+        description: encodeText('Hľadám kamošky na ihrisko v Karlovej Vsi.'),
+      },
+    ),
+  ];
+
+  const chatMessages: ChatRecord[] = [
+    {
+      msgUid: '9a4d2c30-0000-4000-8000-000000000001',
+      date: ago(DAY_MS + 3 * HOUR).toISOString(),
+      message: encodeText('Ahoj Zuzka, pôjdeš zajtra na ihrisko?'),
+      userId: mother,
+      partyId: SEED_UIDS.zuzka,
+    },
+    {
+      msgUid: '9a4d2c30-0000-4000-8000-000000000002',
+      date: ago(2 * HOUR).toISOString(),
+      message: encodeText('Ahoj, áno, budeme tam okolo desiatej.'),
+      userId: SEED_UIDS.zuzka,
+      partyId: mother,
+    },
+  ];
+
+  return { accounts: [account, ...neighbours], events, feedings, chatMessages };
 }

@@ -5,6 +5,7 @@ import {
   type Account,
   type ActivationLink,
   type CalendarEntry,
+  type ChatRecord,
   type Consents,
   type Feeding,
   type Member,
@@ -29,6 +30,7 @@ export class Store {
   activationLinks: ActivationLink[] = [];
   passwordResets: PasswordResetRequest[] = [];
   pushes: unknown[] = [];
+  chatMessages: ChatRecord[] = [];
   /** Conversation snapshots by the uid of the user who receives them. */
   readonly chat = new PubSub<unknown>();
   private tokens = new Map<string, { uid: string; expiresAt: number }>();
@@ -42,6 +44,7 @@ export class Store {
     this.accounts = seed.accounts;
     this.events = seed.events;
     this.feedings = seed.feedings;
+    this.chatMessages = seed.chatMessages;
     this.coupons = [];
     this.activationLinks = [];
     this.passwordResets = [];

@@ -8,6 +8,7 @@ import {
   type Request,
   type Route,
 } from './http';
+import { deliverChatMessage } from './motherMeetResolvers';
 import { bearerToken, type Store } from './store';
 
 export const TEST_CONTROLS_PREFIX = '/__test__/';
@@ -97,6 +98,20 @@ export function createTestControlsRoute({ store, state, dropWebsockets }: Contro
     'drop-websockets': { method: 'POST', handle: () => json(200, { closed: dropWebsockets() }) },
     pushes: { method: 'GET', handle: () => json(200, store.pushes) },
     'activation-links': { method: 'GET', handle: () => json(200, store.activationLinks) },
+    'chat-message': {
+      method: 'POST',
+      handle: (request) => {
+        const { from, to, text } = parseJsonObject(request.body);
+        const account = (key: unknown) =>
+          typeof key === 'string' ? (store.accountByUid(key) ?? store.accountByEmail(key)) : undefined;
+        const sender = account(from);
+        const receiver = account(to);
+        if (!sender || !receiver || sender === receiver) return restError(404, 'No such pair of mothers');
+        if (typeof text !== 'string' || text === '') return restError(400, '"text" must be a non-empty text');
+        const encoded = Buffer.from(text, 'utf8').toString('base64');
+        return json(200, deliverChatMessage(store, sender, receiver, encoded));
+      },
+    },
     activate: {
       method: 'POST',
       handle: (request) => {

@@ -56,7 +56,7 @@ it.each([
   await openCarousel({ firstWidgetPressedFlag: true });
   fireEvent.press(screen.getByTestId(testID));
   expect(await screen.findByTestId(opens)).toBeOnTheScreen();
-  expect(control.sent).toEqual([]);
+  expect(control.named('ChangeAppState')).toEqual([]);
   expect(widgetPresses()).toEqual([]);
 });
 

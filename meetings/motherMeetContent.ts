@@ -1,4 +1,5 @@
 import type { ImageName } from '../ui/Images';
+import { getKyvTipHtmlTexts } from './safetyTips';
 
 export const MOMMEATING_PUSHCHAIR = 'PUSHCHAIR';
 export const MOMMEATING_COFFEE = 'COFFEE';
@@ -97,5 +98,5 @@ export function activityCodesOf(list: unknown): string[] {
   return list.filter((code): code is string => typeof code === 'string' && code !== '');
 }
 
-export const motherMeetContent = { getActivities };
+export const motherMeetContent = { getActivities, getKyvTipHtmlTexts };
 export default motherMeetContent;

@@ -1,0 +1,185 @@
+import { SubscriptionClient } from 'subscriptions-transport-ws';
+import WebSocket from 'ws';
+import { encodeText, SEED_NEIGHBOURS, SEED_UIDS } from './seed';
+import { startTestServer, type TestServer } from './testServer';
+
+let server: TestServer;
+let token: string;
+const clients: SubscriptionClient[] = [];
+
+beforeAll(async () => {
+  server = await startTestServer({ testMode: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.store.reset();
+  token = (await server.login()).idToken;
+});
+afterEach(() => {
+  for (const client of clients.splice(0)) client.close();
+});
+
+const { mother, zuzka, majka } = SEED_UIDS;
+
+async function send(query: string, variables: Record<string, unknown>, as = token) {
+  return (await server.graphql(query, variables, as)).json();
+}
+
+const NEARBY = `query GetActiveMotherMeetUser($after: String, $babySit: Boolean, $first: Int, $location: LocationInput!, $userId: ID!) {
+  getActiveMotherMeetUser(after: $after, distanceLimit: 428000, first: $first, babySit: $babySit, location: $location, userId: $userId) {
+    pageInfo { hasNextPage } edges { cursor node { uid name distance children { age sex } } }
+  }
+}`;
+const LOCATION =
+  'mutation L($location: LocationInput!, $userId: ID!) { setMotherMeetLocation(location: $location, userId: $userId) }';
+const SEND = `mutation SendChatMessage($message: String!, $otherId: ID!, $userId: ID!) {
+  sendChatMessage(message: $message, otherId: $otherId, userId: $userId) { message msgUid partyId userId date }
+}`;
+const ROOM = `query GetChat($partyId: ID!, $userId: ID!) {
+  getChat(messageLimit: 200, page: 0, partyId: $partyId, userId: $userId) { edges { node { message userId } } }
+}`;
+const CHATS = `query GetChats($userId: ID!) {
+  getChats(userId: $userId) { edges { node { uid name lastMessage { message userId } } } }
+}`;
+
+const OLD_TOWN = { latitude: 48.1459, longitude: 17.1077 };
+
+describe('the nearby mothers', () => {
+  it('lists the visible mothers nearest first with their distance, and pages by cursor', async () => {
+    const first = await send(NEARBY, { userId: mother, first: 1, location: OLD_TOWN });
+    const page = first.data.getActiveMotherMeetUser;
+    expect(page.pageInfo.hasNextPage).toBe(true);
+    expect(page.edges[0].node).toMatchObject({ uid: zuzka, name: 'Zuzka' });
+    expect(page.edges[0].node.distance).toBeGreaterThan(800);
+    expect(page.edges[0].node.distance).toBeLessThan(1500);
+
+    const next = await send(NEARBY, {
+      userId: mother,
+      first: 1,
+      after: page.edges[0].cursor,
+      location: OLD_TOWN,
+    });
+    expect(
+      next.data.getActiveMotherMeetUser.edges.map((edge: { node: { uid: string } }) => edge.node.uid),
+    ).toEqual([majka]);
+    expect(next.data.getActiveMotherMeetUser.pageInfo.hasNextPage).toBe(false);
+  });
+
+  it('takes the position as numbers or texts, and the last reported one when the texts are empty', async () => {
+    const empty = await send(NEARBY, {
+      userId: mother,
+      first: 50,
+      location: { latitude: '', longitude: '' },
+    });
+    expect(
+      empty.data.getActiveMotherMeetUser.edges.map(
+        (edge: { node: { distance: unknown } }) => edge.node.distance,
+      ),
+    ).toEqual([null, null]);
+    expect((await send(LOCATION, { userId: mother, location: OLD_TOWN })).data).toEqual({
+      setMotherMeetLocation: true,
+    });
+    const fallback = await send(NEARBY, {
+      userId: mother,
+      first: 50,
+      location: { latitude: '', longitude: '' },
+    });
+    const asText = await send(NEARBY, {
+      userId: mother,
+      first: 50,
+      location: { latitude: String(OLD_TOWN.latitude), longitude: String(OLD_TOWN.longitude) },
+    });
+    expect(fallback.data).toEqual(asText.data);
+    expect(fallback.data.getActiveMotherMeetUser.edges[0].node.distance).toEqual(expect.any(Number));
+  });
+
+  it('narrows to babysitting and never lists the user herself or an invisible mother', async () => {
+    server.store.accountByUid(majka)!.motherMeet.motherMeetEnabled = false;
+    server.store.accountByUid(mother)!.motherMeet.motherMeetEnabled = true;
+    const answer = await send(NEARBY, { userId: mother, first: 50, babySit: true, location: OLD_TOWN });
+    expect(
+      answer.data.getActiveMotherMeetUser.edges.map((edge: { node: { uid: string } }) => edge.node.uid),
+    ).toEqual([zuzka]);
+  });
+
+  it('refuses to answer or report for another user', async () => {
+    for (const [query, variables] of [
+      [NEARBY, { userId: zuzka, first: 5, location: OLD_TOWN }],
+      [LOCATION, { userId: zuzka, location: OLD_TOWN }],
+      [ROOM, { userId: zuzka, partyId: majka }],
+      [SEND, { userId: zuzka, otherId: majka, message: encodeText('x') }],
+    ] as const) {
+      const answer = await send(query, variables);
+      expect(answer.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    }
+  });
+});
+
+describe('the chat', () => {
+  function subscribe(as: string, userId: string): Promise<unknown> {
+    const client = new SubscriptionClient(
+      `${server.url.replace('http', 'ws')}/subscriptions`,
+      { reconnect: false, connectionParams: { headers: { authorization: `Bearer ${as}` } } },
+      WebSocket,
+    );
+    clients.push(client);
+    return new Promise((resolve, reject) => {
+      client
+        .request({
+          query:
+            'subscription GetChat($userId: ID!) { getChat(userId: $userId) { uid name lastMessage { message userId } } }',
+          variables: { userId },
+        })
+        .subscribe({ next: resolve, error: reject });
+    });
+  }
+
+  it('stores a message, tells both mothers and records the push', async () => {
+    const zuzkaToken = (await server.login(SEED_NEIGHBOURS.zuzka.email)).idToken;
+    const toZuzka = subscribe(zuzkaToken, zuzka);
+    const toJana = subscribe(token, mother);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const message = encodeText('Ahoj, ideme von? 🙂');
+    const sent = await send(SEND, { userId: mother, otherId: zuzka, message });
+    expect(sent.data.sendChatMessage).toMatchObject({ message, userId: mother, partyId: zuzka });
+    expect(sent.data.sendChatMessage.date).toMatch(/Z$/);
+
+    expect(await toZuzka).toEqual({
+      data: { getChat: { uid: mother, name: 'Janka', lastMessage: { message, userId: mother } } },
+    });
+    expect(await toJana).toEqual({
+      data: { getChat: { uid: zuzka, name: 'Zuzka', lastMessage: { message, userId: mother } } },
+    });
+    expect(server.store.pushes).toEqual([
+      { to: zuzka, token: null, title: 'Janka', body: message, data: { party_id: mother } },
+    ]);
+
+    const room = await send(ROOM, { userId: mother, partyId: zuzka });
+    expect(room.data.getChat.edges[0].node).toEqual({ message, userId: mother });
+    expect(room.data.getChat.edges).toHaveLength(3);
+    const chats = await send(CHATS, { userId: mother });
+    expect(chats.data.getChats.edges).toEqual([
+      { node: { uid: zuzka, name: 'Zuzka', lastMessage: { message, userId: mother } } },
+    ]);
+  });
+
+  it('shows a mother only her own conversations', async () => {
+    const majkaToken = (await server.login(SEED_NEIGHBOURS.majka.email)).idToken;
+    expect((await send(CHATS, { userId: majka }, majkaToken)).data.getChats.edges).toEqual([]);
+    expect((await send(ROOM, { userId: majka, partyId: zuzka }, majkaToken)).data.getChat.edges).toEqual([]);
+  });
+
+  it('a test control writes as another mother', async () => {
+    const reply = await server.postJson('/__test__/chat-message', {
+      from: SEED_NEIGHBOURS.zuzka.email,
+      to: mother,
+      text: 'Jasné, o desiatej!',
+    });
+    expect(reply.status).toBe(200);
+    const room = await send(ROOM, { userId: mother, partyId: zuzka });
+    expect(room.data.getChat.edges[0].node).toEqual({
+      message: encodeText('Jasné, o desiatej!'),
+      userId: zuzka,
+    });
+  });
+});
