@@ -5,6 +5,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { exposeForTests } from '../core/testHooks';
 
 /** The root navigation container; every navigation that the root starts goes through it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -30,3 +31,7 @@ export function navigateIfReachable(name: string, params?: object): boolean {
   navigationRef.dispatch(CommonActions.navigate(name, params));
   return true;
 }
+
+// Browser tests reach routes that no screen opens (the coupon section) the way the system allows:
+// by name.
+exposeForTests('navigate', (name: string, params?: object) => navigateIfReachable(name, params));

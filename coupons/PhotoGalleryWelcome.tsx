@@ -6,7 +6,7 @@ import { Images } from '../ui/Images';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StyledText } from '../ui/StyledText';
 import { COLOR_DARK_BLUE, DEFAULT_STYLE_SHEET } from '../ui/Theme';
-import { WelcomeBlocks } from './components/WelcomeBlocks';
+import { SCREEN_PADDING, WelcomeBlocks } from './components/WelcomeBlocks';
 import type { PhotoGalleryNavigation } from './routes';
 
 /** How the coupons work, in four steps; its button leads to the coupon. */
@@ -40,7 +40,7 @@ export function PhotoGalleryWelcome() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: 'white' },
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  content: { paddingHorizontal: SCREEN_PADDING, paddingBottom: 24 },
   title: { fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
   button: {
     width: '70%',

@@ -24,6 +24,7 @@ export function CopyTokenBlock({ token, copied, onPress }: Props) {
     >
       <View style={styles.code}>
         <StyledText
+          testID="PhotoGalleryToken"
           fontSize={token ? 16 : 14}
           numberOfLines={1}
           style={[styles.text, { color: foreground }, token ? styles.bold : null]}

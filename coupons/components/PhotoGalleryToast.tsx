@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { StyledText } from '../../ui/StyledText';
 import { COLOR_DARK_BLUE, COLOR_GRAY_PHOTOGALERY } from '../../ui/Theme';
@@ -20,13 +20,15 @@ const config: ToastConfig = {
  * root's host (the last mounted one shows them) and hands them back when the screen goes.
  */
 export function PhotoGalleryToastHost() {
-  const { height } = useWindowDimensions();
-  return <Toast config={config} position="top" topOffset={Math.round(height * 0.4)} />;
+  return <Toast config={config} position="top" />;
 }
 
 /** Shows a text in the middle of the coupon screen for a while. */
 export function showPhotoGalleryToast(text: string, visibilityTime: number): void {
-  Toast.show({ type: TOAST_TYPE, text1: text, visibilityTime, position: 'top' });
+  // The library places toasts at the top or the bottom only; an offset of about half the screen
+  // brings the box to its middle, below the two steps, whose buttons stay free to tap.
+  const topOffset = Math.round(Dimensions.get('window').height * 0.5 - 30);
+  Toast.show({ type: TOAST_TYPE, text1: text, visibilityTime, position: 'top', topOffset });
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,10 @@ import { StyledText } from '../../ui/StyledText';
 import { COLOR_DARK_BLUE } from '../../ui/Theme';
 
 const SIZE = 12;
+/** The horizontal padding of the screen around the blocks. */
+export const SCREEN_PADDING = 20;
+const BUBBLE_WIDTH = 900;
+const BUBBLE_HEIGHT = 630;
 
 function Bold({ children }: { children: string }) {
   return (
@@ -20,6 +24,8 @@ export function WelcomeBlocks() {
   const intl = useIntl();
   const { width, height } = useWindowDimensions();
   const message = (id: string) => intl.formatMessage({ id });
+  const bubbleWidth = (width - 2 * SCREEN_PADDING) * 0.64;
+  const bubble = { width: bubbleWidth, height: (bubbleWidth * BUBBLE_HEIGHT) / BUBBLE_WIDTH };
   return (
     <View>
       <View style={styles.block}>
@@ -61,7 +67,12 @@ export function WelcomeBlocks() {
       </View>
 
       <View style={styles.block}>
-        <ImageBackground source={Images.photography_bubble} resizeMode="stretch" style={styles.bubble}>
+        <ImageBackground
+          source={Images.photography_bubble}
+          resizeMode="stretch"
+          style={bubble}
+          imageStyle={styles.bubblePicture}
+        >
           <View style={[styles.bubbleText, { marginTop: height * 0.037, marginLeft: width * 0.02 }]}>
             <StyledText fontSize={SIZE}>
               <Bold>3. </Bold>
@@ -99,9 +110,10 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   arrow: { width: 64, height: 40 },
   twig: { width: 48, height: 48 },
-  bubble: { flex: 3, aspectRatio: 900 / 630 },
+  // The web draws the picture at its own height unless it is held to the box.
+  bubblePicture: { width: '100%', height: '100%' },
   bubbleText: { width: '80%' },
-  percent: { position: 'absolute', left: 0, bottom: 0, width: 56, height: 56 },
+  percent: { position: 'absolute', left: -6, bottom: -10, width: 52, height: 52 },
   illustration: { width: 96, height: 96 },
   turned: { width: 72, height: 45, transform: [{ rotate: '40deg' }] },
 });
