@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { MockLink } from '@apollo/client/testing';
+import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
+import { keyValueEntries, resetKeyValueStore } from '../core/platform/keyValueStore/fake';
+import { DELETE_FEEDING_RECORD, GET_FEEDING, type FeedingRecord } from './api/feeding';
+import { FeedingRecordsScreen } from './FeedingRecordsScreen';
+import { renderRecorderScreen } from './recorderTestHarness';
+
+jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
+jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
+
+beforeEach(() => {
+  resetKeyValueStore();
+  resetAnalytics();
+});
+
+const node = (uid: string, at: string, fields: Partial<FeedingRecord> = {}) => ({
+  __typename: 'FeedingRecord',
+  uid,
+  at,
+  child: { __typename: 'FeedingChild', uid: 'tomas', firstName: 'VG9tw6HFoQ==', lastName: '' },
+  bottleAmount: 0,
+  bottleContent: 'WATER',
+  leftBreastDuration: 0,
+  rightBreastDuration: 0,
+  note: null,
+  ...fields,
+});
+
+function feedingAnswer(
+  nodes: ReturnType<typeof node>[],
+  asked: Record<string, unknown>[] = [],
+): MockLink.MockedResponse {
+  return {
+    request: {
+      query: GET_FEEDING,
+      variables: (variables: Record<string, unknown>) => {
+        asked.push(variables);
+        return true;
+      },
+    },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    result: () => ({
+      data: {
+        getFeeding: {
+          __typename: 'FeedingRecordConnection',
+          pageInfo: { __typename: 'PageInfo', hasNextPage: false },
+          edges: nodes.map((record) => ({
+            __typename: 'FeedingRecordConnectionEdge',
+            cursor: record.uid,
+            node: record,
+          })),
+        },
+      },
+    }),
+  };
+}
+
+const records = [
+  node('a', '2024-03-10T07:05:00.000Z', { leftBreastDuration: 90, rightBreastDuration: 30 }),
+  node('b', '2024-03-09T23:10:00.000Z', { bottleAmount: 120, bottleContent: 'MILK' }),
+  node('c', '2024-03-09T22:50:00.000Z', { leftBreastDuration: 59 }),
+];
+
+async function openRecords(mocks: MockLink.MockedResponse[], familyMembers?: never[]) {
+  const harness = renderRecorderScreen('Records', FeedingRecordsScreen, { mocks, familyMembers });
+  act(() => harness.open());
+  await screen.findByTestId('Records');
+  return harness;
+}
+
+describe('FeedingRecordsScreen', () => {
+  it("lists the first child's records by local day with totals, and asks for the first page only", async () => {
+    const asked: Record<string, unknown>[] = [];
+    await openRecords([feedingAnswer(records, asked)]);
+    expect(await screen.findByText('10.03.2024')).toBeTruthy();
+    expect(screen.getByText('(1xĽ, 1xP, 120 ml fľaša)')).toBeTruthy();
+    expect(screen.getByText('(1xĽ)')).toBeTruthy();
+    expect(screen.getByText('Ľ: 2 min, P: 30 sek')).toBeTruthy();
+    expect(screen.getByText('Mlieko: 120 ml')).toBeTruthy();
+    expect(within(screen.getByTestId('record/c')).getByText('23:50')).toBeTruthy();
+    expect(asked[0]).toEqual({
+      userId: 'tomas',
+      feedingType: 'BREASTANDBOTTLE',
+      includeFamilyMember: false,
+      first: 50,
+      range: { from: '1970-01-01T00:00:00.000', to: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) },
+    });
+    expect(asked[0]).not.toHaveProperty('after');
+  });
+
+  it('shows the empty text for an answer without records, and nothing without a child to feed', async () => {
+    const first = await openRecords([feedingAnswer([])]);
+    expect(await screen.findByText('Nemáš žiadny záznam')).toBeTruthy();
+    first.unmount();
+
+    const asked: Record<string, unknown>[] = [];
+    await openRecords([feedingAnswer(records, asked)], []);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(asked).toEqual([]);
+    expect(screen.queryByText('Nemáš žiadny záznam')).toBeNull();
+  });
+
+  it('refetches and records the tab on focus only once an answer is on screen', async () => {
+    const asked: Record<string, unknown>[] = [];
+    const { navigation } = await openRecords([feedingAnswer(records, asked)]);
+    await screen.findByText('10.03.2024');
+    expect(keyValueEntries().BreastfeedingLastTab).toBeUndefined();
+    act(() => navigation.navigate('Record'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await waitFor(() => expect(keyValueEntries().BreastfeedingLastTab).toBe('Records'));
+    expect(await screen.findByText('10.03.2024')).toBeTruthy();
+  });
+
+  it('deletes at once, reports the action after the answer and reloads', async () => {
+    const asked: Record<string, unknown>[] = [];
+    const deleted: unknown[] = [];
+    await openRecords([
+      feedingAnswer(records, asked),
+      {
+        request: {
+          query: DELETE_FEEDING_RECORD,
+          variables: (variables: unknown) => {
+            deleted.push(variables);
+            return true;
+          },
+        },
+        result: { data: { deleteFeedingRecord: false } },
+      },
+    ]);
+    await screen.findByText('10.03.2024');
+    fireEvent.press(screen.getByTestId('record/delete/b'));
+    expect(deleted).toEqual([{ feedingId: 'b' }]);
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(analyticsEvents()).toContainEqual({
+      kind: 'event',
+      name: 'FeedingRecordsSwipeAction',
+      params: { action: 'RecordSwipeActionDelete' },
+    });
+  });
+
+  it('leaves the list and reports nothing when a delete fails', async () => {
+    const asked: Record<string, unknown>[] = [];
+    await openRecords([
+      feedingAnswer(records, asked),
+      {
+        request: { query: DELETE_FEEDING_RECORD, variables: { feedingId: 'a' } },
+        error: new Error('offline'),
+      },
+    ]);
+    await screen.findByText('10.03.2024');
+    fireEvent.press(screen.getByTestId('record/delete/a'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(asked).toHaveLength(1);
+    expect(analyticsEvents()).toEqual([]);
+  });
+
+  it('opens the editor with the record after reporting the edit', async () => {
+    const { navigation } = await openRecords([feedingAnswer(records)]);
+    await screen.findByText('10.03.2024');
+    fireEvent.press(screen.getByTestId('record/edit/b'));
+    expect(analyticsEvents().map((event) => event.params?.action)).toEqual(['RecordSwipeActionEdit']);
+    const route = navigation.getCurrentRoute();
+    expect(route?.name).toBe('Record');
+    expect(route?.params).toEqual({
+      headerMessageId: 'recorder/recordedit/headline/label',
+      uid: 'b',
+      child: 'tomas',
+      leftBreastDuration: 0,
+      rightBreastDuration: 0,
+      bottleAmount: 120,
+      bottleContent: 'MILK',
+      at: new Date('2024-03-09T23:10:00.000Z'),
+    });
+  });
+});
