@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { analyticsEvents, analyticsScreenViews, resetAnalytics } from '../core/platform/analytics/fake';
 import { keyValueEntries, keyValueStore, resetKeyValueStore } from '../core/platform/keyValueStore/fake';
 import { phoneCalendar, resetPhoneCalendar } from '../core/platform/phoneCalendar/fake';
@@ -34,12 +35,14 @@ function Home() {
 
 function renderHome() {
   renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <HomeStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <HomeStack.Screen name="Home" component={Home} />
-        <HomeStack.Screen name="MomCalendar" component={MomCalendarNavigator} />
-      </HomeStack.Navigator>
-    </NavigationContainer>,
+    <MenuProvider>
+      <NavigationContainer ref={navigation}>
+        <HomeStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <HomeStack.Screen name="Home" component={Home} />
+          <HomeStack.Screen name="MomCalendar" component={MomCalendarNavigator} />
+        </HomeStack.Navigator>
+      </NavigationContainer>
+    </MenuProvider>,
   );
 }
 

@@ -4,12 +4,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DEFAULT_STYLE_SHEET } from '../ui/Theme';
 import { CalendarSyncPermissionModal } from './CalendarSyncPermissionModal';
-import {
-  DeleteEventPlaceholder,
-  EventDetailPlaceholder,
-  EventPlaceholder,
-  MomCalendarPlaceholder,
-} from './placeholders/placeholderScreens';
+import { DeleteEventScreen } from './DeleteEventScreen';
+import { EventDetailScreen } from './EventDetailScreen';
+import { EventEditorScreen } from './EventEditorScreen';
+import { MomCalendarScreen } from './MomCalendarScreen';
 import type { MomCalendarRouteParams, MomCalendarStackParamList } from './routes';
 import { useCalendarSyncPrompt } from './useCalendarSyncPrompt';
 
@@ -43,10 +41,10 @@ export function MomCalendarNavigator() {
         />
       ) : null}
       <Stack.Navigator initialRouteName="MomCalendar" screenOptions={screenOptions}>
-        <Stack.Screen name="MomCalendar" component={MomCalendarPlaceholder} initialParams={initialParams} />
-        <Stack.Screen name="Event" component={EventPlaceholder} />
-        <Stack.Screen name="EventDetail" component={EventDetailPlaceholder} />
-        <Stack.Screen name="DeleteEvent" component={DeleteEventPlaceholder} />
+        <Stack.Screen name="MomCalendar" component={MomCalendarScreen} initialParams={initialParams} />
+        <Stack.Screen name="Event" component={EventEditorScreen} />
+        <Stack.Screen name="EventDetail" component={EventDetailScreen} />
+        <Stack.Screen name="DeleteEvent" component={DeleteEventScreen} />
       </Stack.Navigator>
     </SafeAreaView>
   );

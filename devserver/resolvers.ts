@@ -9,6 +9,7 @@ import {
   type MotherMeetActivity,
   type PhotoCoupon,
 } from './model';
+import { calendarMutations } from './calendarMutations';
 import type { Store } from './store';
 import { dateInstant, instant, withZone } from './time';
 
@@ -317,6 +318,7 @@ export function createResolvers(store: Store) {
     },
 
     Mutation: {
+      ...calendarMutations(store, requireUser),
       changeAppState: (_: unknown, { appId, enabled, userId }: Args, context: GraphqlContext) => {
         const user = requireUser(context);
         requireSelf(user, userId);

@@ -9,6 +9,11 @@ export const screenCapture = {
     if (result instanceof Error) throw result;
     return result;
   },
+  async captureScreenAsPng(quality) {
+    captures.push(quality);
+    if (result instanceof Error) throw result;
+    return result;
+  },
 } satisfies ScreenCaptureFacility;
 
 /** Test helpers. */

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useMutation } from '@apollo/client/react';
+import { type MedicationInput, SUBMIT_MEDICATION } from '../api/calendarMutations';
+import { useSavePress } from '../editor/useSavePress';
+import { eventOptions } from '../eventOptions';
+import type { FamilyMemberItem } from '../../home/familyMemberHelper';
+import { type SavedMedication, saveMedication } from '../save/medicationSave';
+import {
+  clampDuration,
+  doseWindowForFrequency,
+  initialMedicationState,
+  type MedicationFormInput,
+  type MedicationFormState,
+  moveDoseWindow,
+} from './medicationState';
+
+export type MedicationFormProps = MedicationFormInput & {
+  eventUid?: string | null;
+  eventLocalIds?: { ids?: (string | null)[] | null } | null;
+  editEvent?: boolean;
+  familyMembers: readonly FamilyMemberItem[];
+  scrollToTop?: () => void;
+  onSaveFinished?: (saved: SavedMedication) => void;
+};
+
+const REPETITION_ROW: Readonly<Record<string, number>> = { DAILY: 1, daysinweek: 2, daysinterval: 3 };
+
+/** The medication form's state, its option tables and its handlers. */
+export function useMedicationForm(props: MedicationFormProps) {
+  const intl = useIntl();
+  const [submitMedication] = useMutation<unknown, { event: MedicationInput }>(SUBMIT_MEDICATION);
+  const [setup] = useState(() => {
+    const initial = initialMedicationState({ eventInterval: 2, ...props }, new Date());
+    const frequencies = eventOptions.getFrequency(intl);
+    const notifications = eventOptions.getNotificationTimes(intl);
+    const alarm = props.eventAlarm ?? 0;
+    return {
+      initial,
+      options: {
+        notifications,
+        repetitions: eventOptions.getRecurrenceMedication(intl),
+        durations: eventOptions.getDuration(intl),
+        frequencies,
+        dosing: eventOptions.getDosing(intl),
+      },
+      rows: {
+        repetition: REPETITION_ROW[initial.eventRecurrenceType ?? ''] ?? 0,
+        frequency:
+          initial.eventTimesInDay.length <= frequencies.length ? initial.eventTimesInDay.length - 1 : 0,
+        notification: alarm !== 0 ? eventOptions.getSelectedIndex(notifications, alarm) : 0,
+      },
+    };
+  });
+  const [state, setState] = useState<MedicationFormState>(setup.initial);
+  const update = (change: Partial<MedicationFormState>) => setState((current) => ({ ...current, ...change }));
+
+  const { saving, press: onSave } = useSavePress(async () => {
+    const missingMember = !state.medicationAssignee;
+    const missingName = !state.medicationName;
+    if (missingMember || missingName) {
+      update({ medicationAssigneeInvalid: missingMember, medicationNameInvalid: missingName });
+      props.scrollToTop?.();
+      return;
+    }
+    const saved = await saveMedication({
+      state,
+      initialState: setup.initial,
+      familyMembers: props.familyMembers,
+      eventUid: props.eventUid ?? null,
+      editEvent: props.editEvent ?? false,
+      eventLocalIds: props.eventLocalIds,
+      submit: (event) => submitMedication({ variables: { event } }),
+    });
+    props.onSaveFinished?.(saved);
+  });
+
+  const handlers = {
+    onMember: (uid: string) => update({ medicationAssignee: uid, medicationAssigneeInvalid: false }),
+    onName: (name: string) => update({ medicationName: name, medicationNameInvalid: false }),
+    onType: (value: string) => update({ medicationType: value }),
+    onAntibiotic: (checked: boolean) => update({ antibioticCheckboxChecked: !checked }),
+    onDosingType: (value: string) => update({ medicationDosingType: value }),
+    onDosingValue: (text: string) => update({ medicationDosingValue: text }),
+    onStartDate: (date: Date) => update({ eventStartDate: date }),
+    onRecurrence: (value: string) => update({ eventRecurrenceType: value }),
+    onInterval: (value: number) => update({ eventReccurenceDayInterval: Math.round(value) }),
+    onWeekdays: (weekdays: string[]) => update({ eventReccurenceWeekDays: weekdays }),
+    onDuration: (value: string | number, unit: string) =>
+      update({ eventDurationValue: clampDuration(value, unit), eventDurationType: unit }),
+    onFrequency: (value: string) => update(doseWindowForFrequency(value, new Date())),
+    onWindow: (edge: 'from' | 'to', picked: Date) =>
+      setState((current) => ({ ...current, ...moveDoseWindow(current, edge, picked) })),
+    onTimes: (times: Date[]) => update({ eventTimesInDay: times }),
+    onNote: (text: string) => update({ eventNote: text }),
+    onNotification: (value: number) => update({ eventNotification: value }),
+  };
+  return { state, options: setup.options, rows: setup.rows, handlers, saving, onSave };
+}

@@ -1,0 +1,81 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { StyledText } from '../../ui/StyledText';
+import type { CalendarDot } from '../eventParser';
+
+type Props = {
+  empty?: boolean;
+  emptyMessageId?: string;
+  eventUid?: string;
+  dots?: readonly CalendarDot[];
+  eventTime?: string;
+  eventText?: string;
+  eventIconImageSource?: ImageSourcePropType;
+  onPress?: (eventUid: string | undefined, empty: boolean) => void;
+  testID?: string;
+};
+
+const DOT_SLOTS = 4;
+
+/** A row of the day list: an item with its members' dots, time, type and title, or a placeholder. */
+export function CalendarDayEventItem({
+  empty = false,
+  emptyMessageId,
+  eventUid,
+  dots = [],
+  eventTime,
+  eventText,
+  eventIconImageSource,
+  onPress,
+  testID,
+}: Props) {
+  const intl = useIntl();
+  const press = () => onPress?.(eventUid, empty);
+  if (empty) {
+    return (
+      <Pressable testID={testID} onPress={press} style={[styles.row, styles.placeholder]}>
+        {emptyMessageId ? (
+          <StyledText fontSize={15} style={styles.emptyText}>
+            {intl.formatMessage({ id: emptyMessageId })}
+          </StyledText>
+        ) : null}
+      </Pressable>
+    );
+  }
+  const slots = Array.from({ length: DOT_SLOTS }, (_, index) => dots[index]?.color ?? 'transparent');
+  return (
+    <Pressable testID={testID} onPress={press} style={[styles.row, styles.item]}>
+      <View style={styles.dots}>
+        {[0, 2].map((column) => (
+          <View key={column} style={styles.dotColumn}>
+            <View style={[styles.dot, { backgroundColor: slots[column] }]} />
+            <View style={[styles.dot, { backgroundColor: slots[column + 1] }]} />
+          </View>
+        ))}
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.timeLine}>
+          <StyledText fontSize={16} style={styles.time}>
+            {eventTime}
+          </StyledText>
+          {eventIconImageSource ? <Image source={eventIconImageSource} style={styles.icon} /> : null}
+        </View>
+        <StyledText fontSize={14}>{eventText}</StyledText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: 1, borderBottomColor: '#fdcdc9' },
+  placeholder: { height: 50, justifyContent: 'center', alignItems: 'center' },
+  emptyText: { color: 'gray' },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  dots: { width: 64, flexDirection: 'row', justifyContent: 'center' },
+  dotColumn: { marginHorizontal: 3 },
+  dot: { width: 12, height: 12, borderRadius: 6, marginVertical: 2 },
+  texts: { flex: 1 },
+  timeLine: { flexDirection: 'row', alignItems: 'center' },
+  time: { fontWeight: 'bold' },
+  icon: { width: 32, height: 32, marginLeft: 8 },
+});
