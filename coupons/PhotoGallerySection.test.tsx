@@ -185,13 +185,17 @@ describe('coupon screen', () => {
     await waitFor(() => expect(openedUrls()).toEqual(['mailto:kupony@kyvelia.sk']));
   });
 
-  it('pops back to the instructions, and a new visit fetches the coupons again', async () => {
+  it('pops back to the instructions, a new visit fetches the coupons again, and home leaves the section', async () => {
     await openCoupon([getToken([coupon('c1', 'KYV-AAAA', 3)]), getToken([coupon('c1', 'KYV-AAAA', 3)])]);
     fireEvent.press(screen.getAllByTestId('ScreenHeaderRightButton').at(-1)!);
     await waitFor(() => expect(screen.queryByTestId('PhotoGallery')).toBeNull());
     fireEvent.press(screen.getByTestId('photogalery/welcomescreen/button'));
     expect(await screen.findByText('KYV-AAAA')).toBeTruthy();
     expect(calls).toEqual(['GetToken', 'GetToken']);
+
+    fireEvent.press(screen.getAllByTestId('ScreenHeaderLeftButton').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('PhotoGalleryWelcome')).toBeNull());
+    expect(screen.getByTestId('Home')).toBeTruthy();
   });
 });
 
