@@ -19,7 +19,7 @@ const REST = '#fee8d1';
 /** The recorder's slider, in its two oranges. */
 export function FeedingSlider({ borderColor = 'transparent', onValueChange, step, ...rest }: Props) {
   return (
-    <View style={[styles.frame, { borderColor }]}>
+    <View testID={rest.testID ? `${rest.testID}/frame` : undefined} style={[styles.frame, { borderColor }]}>
       <Slider
         {...rest}
         step={step}
