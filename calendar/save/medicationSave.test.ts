@@ -1,0 +1,187 @@
+import { analyticsEvents, resetAnalytics } from '../../core/platform/analytics/fake';
+import { phoneCalendarEvents, resetPhoneCalendar } from '../../core/platform/phoneCalendar/fake';
+import type { FamilyMemberItem } from '../../home/familyMemberHelper';
+import type { MedicationInput } from '../api/calendarMutations';
+import {
+  doseWindowForFrequency,
+  initialMedicationState,
+  type MedicationFormState,
+} from '../medication/medicationState';
+import { buildMedicationSave, parseDosage, saveMedication } from './medicationSave';
+
+jest.mock('../../core/platform/analytics', () => require('../../core/platform/analytics/fake'));
+jest.mock('../../core/platform/phoneCalendar', () => require('../../core/platform/phoneCalendar/fake'));
+jest.mock('../../core/platform/keyValueStore', () => require('../../core/platform/keyValueStore/fake'));
+jest.mock('../../core/platform/location', () => require('../../core/platform/location/fake'));
+jest.mock('../../core/platform/pushMessaging', () => require('../../core/platform/pushMessaging/fake'));
+
+const NOW = new Date(2026, 2, 10, 14, 37, 12);
+const MEMBERS = [
+  { uid: 'mom', nickName: 'Ja', color: '#a3d6eb', imageSource: 1 },
+  { uid: 'ema', nickName: 'Ema', color: '#ff94b5', imageSource: 2, familyRole: 'DAUGHTER' },
+] as FamilyMemberItem[];
+
+// Two doses, 08:00 and 20:00, every day for five days from 10 March (Bratislava is at UTC+1 then).
+const INITIAL = initialMedicationState({ selectedDate: NOW, eventRepetition: 'NEVER' }, NOW);
+
+function course(change: Partial<MedicationFormState> = {}): MedicationFormState {
+  return {
+    ...INITIAL,
+    medicationAssignee: 'ema',
+    medicationName: 'Nurofen pre deti',
+    eventRecurrenceType: 'DAILY',
+    eventDurationValue: '5',
+    eventNotification: -10,
+    eventTimesInDay: [new Date(2026, 2, 10, 8, 0), new Date(2026, 2, 10, 20, 0)],
+    ...change,
+  };
+}
+
+function request(state: MedicationFormState, submit = jest.fn(async (_: MedicationInput) => true)) {
+  return {
+    state,
+    initialState: INITIAL,
+    familyMembers: MEMBERS,
+    eventUid: null,
+    editEvent: false,
+    eventLocalIds: null,
+    submit,
+  };
+}
+
+beforeEach(() => {
+  resetPhoneCalendar({ status: 'authorized' });
+  resetAnalytics();
+});
+
+describe('what a save sends', () => {
+  it('sends the local range of the first dose and the exclusive UTC end of the course', () => {
+    const { input, phoneEvents } = buildMedicationSave(course(), [], null);
+    expect(input).toMatchObject({
+      eventRange: { from: '2026-03-10T08:00:00.000', to: '2026-03-10T08:00:00.000' },
+      timesInDay: ['08:00:00', '20:00:00'],
+      repetition: 'DAILY',
+      interval: null,
+      daysOfWeek: '',
+      repetitionEndDate: '2026-03-14T23:00:00.000',
+      alarm: -10,
+      reminder: false,
+    });
+    expect(phoneEvents.map((event) => event.startDate)).toEqual([
+      '2026-03-10T07:00:00.000Z',
+      '2026-03-10T19:00:00.000Z',
+    ]);
+    // jest-expo runs as iOS: each dose lasts an hour (Android and the web give a duration instead).
+    expect(phoneEvents[0]).toMatchObject({
+      endDate: '2026-03-10T08:00:00.000Z',
+      recurrenceRule: { frequency: 'daily', endDate: '2026-03-14T23:00:00.000Z' },
+      alarms: [{ date: -10 }],
+    });
+  });
+
+  it('keeps the picked day in every zone: a late first dose stays on its day', () => {
+    const { input } = buildMedicationSave(
+      course({ eventTimesInDay: [new Date(2026, 2, 10, 23, 30)] }),
+      [],
+      null,
+    );
+    expect(input.eventRange.from).toBe('2026-03-10T23:30:00.000');
+  });
+
+  it.each([
+    ['NEVER', { repetition: null, interval: null, daysOfWeek: '' }, '2026-03-14T23:00:00.000'],
+    ['daysinweek', { repetition: 'WEEKLY', daysOfWeek: 'FR,MO' }, undefined],
+    ['daysinterval', { repetition: 'DAILY', interval: 3, daysOfWeek: '' }, undefined],
+  ])('maps the repetition %s', (type, expected, end) => {
+    const state = course({
+      eventRecurrenceType: type,
+      eventReccurenceWeekDays: ['FR', 'MO'],
+      eventReccurenceDayInterval: 3,
+    });
+    const { input, phoneEvents } = buildMedicationSave(state, [], null);
+    expect(input).toMatchObject(expected);
+    if (end) expect(input.repetitionEndDate).toBe(end);
+    if (type === 'NEVER') expect(phoneEvents[0].recurrenceRule?.frequency).toBeUndefined();
+  });
+
+  it.each([
+    ['3 ml', 3],
+    ['  -2', -2],
+    ['2.5', 2],
+    ['', 1],
+    ['ml', 1],
+    [null, 1],
+  ])('reads the dose %p as %p', (text, dose) => expect(parseDosage(text)).toBe(dose));
+});
+
+describe('saving', () => {
+  it('writes one phone event per dose, sends their ids and reports a new entry', async () => {
+    const state = { ...course(), ...doseWindowForFrequency('3x', NOW), medicationAssignee: 'mom' };
+    const submit = jest.fn(async (_: MedicationInput) => true);
+    const saved = await saveMedication(request(state, submit));
+    expect(phoneCalendarEvents()).toHaveLength(3);
+    expect(submit.mock.calls[0][0].localIds).toEqual(['1', '2', '3']);
+    expect(saved).toMatchObject({
+      eventType: 'MEDICATION',
+      title: 'Nurofen pre deti',
+      assignee: MEMBERS[0],
+      localIds: { ids: ['1', '2', '3'] },
+      repetitionEndDate: '14.03.2026',
+      eventStartDate: '10.03.2026',
+    });
+    expect(analyticsEvents()).toContainEqual({
+      kind: 'event',
+      name: 'MedicationSaved',
+      params: {
+        basicItems: 'name,notification',
+        aditionalItems: 'recurrenceType,durValue,freqValue,freqFrom,freqTo,timesInDay',
+      },
+    });
+  });
+
+  it('without calendar access sends no ids and writes nothing', async () => {
+    resetPhoneCalendar({ status: 'denied' });
+    const submit = jest.fn(async (_: MedicationInput) => true);
+    await saveMedication(request(course(), submit));
+    expect(submit.mock.calls[0][0].localIds).toEqual([]);
+  });
+
+  it('a failed request rejects, reports nothing and takes its phone events back out', async () => {
+    const submit = jest.fn(async () => Promise.reject(new Error('offline')));
+    await expect(saveMedication(request(course(), submit))).rejects.toThrow('offline');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(phoneCalendarEvents()).toEqual([]);
+    expect(analyticsEvents()).toEqual([]);
+  });
+
+  it('an edit replaces the old phone events and reports nothing', async () => {
+    const first = await saveMedication(request(course()));
+    const submit = jest.fn(async (_: MedicationInput) => true);
+    await saveMedication({
+      ...request(course(), submit),
+      editEvent: true,
+      eventUid: 'entry-1',
+      eventLocalIds: first.localIds,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(phoneCalendarEvents().map((event) => event.id)).toEqual(['3', '4']);
+    expect(submit.mock.calls[0][0]).toMatchObject({ uid: 'entry-1', localIds: ['3', '4'] });
+    expect(analyticsEvents().filter((event) => event.name === 'MedicationSaved')).toHaveLength(1);
+  });
+
+  it('an unchanged re-save of a saved course sends the same end', async () => {
+    const saved = await saveMedication(request(course()));
+    const reopened = initialMedicationState(
+      {
+        eventRange: saved.eventRange,
+        eventRepetition: saved.repetition,
+        eventRepetitionEndDate: saved.repetitionEndDate,
+        timesInDay: saved.timesInDay,
+      },
+      NOW,
+    );
+    const { input } = buildMedicationSave({ ...reopened, medicationAssignee: 'ema' }, [], 'x');
+    expect(input.repetitionEndDate).toBe('2026-03-14T23:00:00.000');
+    expect(input.eventRange).toEqual(saved.eventRange);
+  });
+});
