@@ -37,7 +37,10 @@ function course(change: Partial<MedicationFormState> = {}): MedicationFormState 
   };
 }
 
-function request(state: MedicationFormState, submit = jest.fn(async (_: MedicationInput) => true)) {
+function request(
+  state: MedicationFormState,
+  submit: (input: MedicationInput) => Promise<unknown> = async () => true,
+) {
   return {
     state,
     initialState: INITIAL,
