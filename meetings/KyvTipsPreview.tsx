@@ -1,3 +1,10 @@
-import { placeholderScreen } from './PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { SafetyTipsScreen } from './SafetyTipsScreen';
 
-export const KyvTipsPreview = placeholderScreen('KyvTipsPreview');
+/** The safety tips opened from the section's intro, with a way back to it. */
+export function KyvTipsPreview() {
+  const navigation = useNavigation();
+  return (
+    <SafetyTipsScreen testID="KyvTipsPreview" previewMode onBackPreviewMode={() => navigation.goBack()} />
+  );
+}

@@ -12,7 +12,10 @@ import { Images, type ImageName } from '../ui/Images';
 import { DashedLine } from '../ui/DashedLine';
 import { StyledText } from '../ui/StyledText';
 import { COLOR_AZURE, COLOR_LIGHT_AZURE, DEFAULT_FONT, FONT_COLOR } from '../ui/Theme';
+import { Babysitting } from './Babysitting';
 import { useMeetingsTabActions } from './hooks/useMeetingsTabActions';
+import { KyvTips } from './KyvTips';
+import { MomMeetings } from './MomMeetings';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { MeetingsTabParamList } from './routes';
 import {
@@ -35,14 +38,14 @@ const TABS: readonly Tab[] = [
     labelId: 'mommeatings/mommeating/label',
     icon: 'mommeating_icon_normal',
     focusedIcon: 'mommeating_icon_selected',
-    component: placeholderScreen('MomMeetings'),
+    component: MomMeetings,
   },
   {
     name: 'Babysitting',
     labelId: 'mommeatings/babysiting/label',
     icon: 'babysiting_icon_normal',
     focusedIcon: 'babysiting_icon_selected',
-    component: placeholderScreen('Babysitting'),
+    component: Babysitting,
   },
   {
     name: 'Messages',
@@ -56,7 +59,7 @@ const TABS: readonly Tab[] = [
     labelId: 'mommeatings/kyvtip/label',
     icon: 'kyvtip_icon_normal',
     focusedIcon: 'kyvtip_icon_selected',
-    component: placeholderScreen('KyvTips'),
+    component: KyvTips,
   },
 ];
 

@@ -4,6 +4,7 @@ import { keyValueEntries, resetKeyValueStore } from '../core/platform/keyValueSt
 import { MeetingsStackNavigator } from './MeetingsStackNavigator';
 import { createControlledClient, renderInHomeStack } from './testSupport';
 
+jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
 

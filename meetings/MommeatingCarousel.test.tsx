@@ -4,6 +4,7 @@ import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake
 import { MeetingsStackNavigator } from './MeetingsStackNavigator';
 import { createControlledClient, renderInHomeStack } from './testSupport';
 
+jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
 
 let control: ReturnType<typeof createControlledClient>;

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { MeetingsStackNavigator } from './MeetingsStackNavigator';
 import { createControlledClient, renderInHomeStack } from './testSupport';
 
+jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
 
 const Meetings = () => <MeetingsStackNavigator userUid="mom-1" />;

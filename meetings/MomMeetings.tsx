@@ -1,0 +1,240 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
+import { Logger } from '../core/Logger';
+import { PositionWatcher } from '../core/PositionWatcher';
+import { Tracking } from '../core/Tracking';
+import { getChildrenTextForMotherMeetProfile } from '../home/familyMemberHelper';
+import { Button } from '../ui/Button';
+import {
+  setRefetchProp,
+  withGraphqlErrorHandler,
+  withGraphqlLoadingHandler,
+  withQuery,
+  type GraphqlDataProp,
+} from '../ui/graphqlHandlers';
+import { Images } from '../ui/Images';
+import { Spinner } from '../ui/Spinner';
+import { StyledText } from '../ui/StyledText';
+import { SystemErrorView } from '../ui/SystemErrorView';
+import { COLOR_AZURE } from '../ui/Theme';
+import {
+  GET_ACTIVE_MOTHER_MEET_USER,
+  motherMeetUsersOf,
+  type GetActiveMotherMeetUserData,
+  type GetActiveMotherMeetUserVariables,
+  type LocationInput,
+  type MotherMeetUser,
+} from './api/nearby';
+import { MeetingsTabHeader } from './components/MeetingsTabHeader';
+import { MotherMeetListItem, MotherMeetListItemPlaceholder } from './components/MotherMeetListItem';
+import { useNearbyDuties } from './hooks/useNearbyDuties';
+import { distanceLabel } from './listLabels';
+import { MOMMMEETINGS_BABYSITTING_DEFAULT_DISTANCE } from './motherMeetContent';
+import { useMeetingsTabScreenProps } from './screenProps';
+
+const PAGE_SIZE = 50;
+const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, index) => index);
+
+/** The watcher's last fix as texts, empty before the first. */
+export function watcherLocation(): LocationInput {
+  return { latitude: PositionWatcher.getCurrentLatitude(), longitude: PositionWatcher.getCurrentLongitude() };
+}
+
+function firstPageVariables(userId: string, location: LocationInput): GetActiveMotherMeetUserVariables {
+  return {
+    userId,
+    babySit: false,
+    first: PAGE_SIZE,
+    location,
+    distanceLimit: MOMMMEETINGS_BABYSITTING_DEFAULT_DISTANCE,
+  };
+}
+
+type ListProps = {
+  userUid: string;
+  variables: GetActiveMotherMeetUserVariables;
+  data: GraphqlDataProp<GetActiveMotherMeetUserData>;
+};
+
+function NearbyList({ userUid, data }: ListProps) {
+  const intl = useIntl();
+  const navigation = useNavigation();
+  const { onHomeButtonPressed, onProfilePressed, onProfileImagePressed, onMessagePressed } =
+    useMeetingsTabScreenProps();
+  const [loading, setLoading] = useState(false);
+  const pageInFlight = useRef(false);
+
+  const _refetchMotherMeetData = (latitude?: number, longitude?: number) =>
+    data
+      .refetch(
+        firstPageVariables(
+          userUid,
+          latitude !== undefined && longitude !== undefined ? { latitude, longitude } : watcherLocation(),
+        ),
+      )
+      .catch((error: unknown) => Logger.warn('Refetching the nearby mothers failed', error));
+
+  const { locationPermissionGranted, _requestLocationPermission } = useNearbyDuties(
+    userUid,
+    _refetchMotherMeetData,
+  );
+
+  const refetchOnFocus = useRef(_refetchMotherMeetData);
+  refetchOnFocus.current = _refetchMotherMeetData;
+  useEffect(() => {
+    let first = true;
+    return navigation.addListener('focus', () => {
+      // The first focus is the mount, whose answer is already on screen.
+      if (first) first = false;
+      else void refetchOnFocus.current();
+    });
+  }, [navigation]);
+
+  const connection = data.getActiveMotherMeetUser;
+  const users = motherMeetUsersOf(connection);
+
+  const _fetchMore = async () => {
+    const edges = connection?.edges?.filter((edge) => edge?.node != null) ?? [];
+    const after = edges.at(-1)?.cursor;
+    if (!after) return;
+    pageInFlight.current = true;
+    setLoading(true);
+    try {
+      await data.fetchMore({
+        variables: { after },
+        updateQuery: (previous, { fetchMoreResult }) => {
+          const next = fetchMoreResult.getActiveMotherMeetUser;
+          if (!next?.edges?.length) return previous;
+          return {
+            ...previous,
+            getActiveMotherMeetUser: {
+              ...previous.getActiveMotherMeetUser,
+              pageInfo: next.pageInfo,
+              edges: [...(previous.getActiveMotherMeetUser?.edges ?? []), ...next.edges],
+            },
+          };
+        },
+      });
+    } catch (error) {
+      // Scrolling to the end again asks once more.
+      Logger.warn('Fetching more nearby mothers failed', error);
+    } finally {
+      pageInFlight.current = false;
+      setLoading(false);
+    }
+  };
+
+  const _handleOnEndReached = () => {
+    if (connection?.pageInfo?.hasNextPage !== true || pageInFlight.current) return;
+    void _fetchMore();
+  };
+
+  const _onPressChat = (user: MotherMeetUser) => {
+    Tracking.trackMomMeetingNewChat();
+    void onMessagePressed(user);
+  };
+
+  const _renderItem = ({ item }: { item: MotherMeetUser }) => (
+    <MotherMeetListItem
+      name={item.name}
+      profilePicture={Images.icon_profile}
+      activities={item.activities}
+      textLabelKids={getChildrenTextForMotherMeetProfile(item.children, item.showChildrenAge, intl)}
+      rightLabel={distanceLabel(item.distance)}
+      messagenavigationPicture={Images.icon_chat}
+      onPressProfileImage={() => item.uid && void onProfileImagePressed(item.uid)}
+      onPressChat={() => _onPressChat(item)}
+    />
+  );
+
+  return (
+    <ImageBackground source={Images.mommeating_background} style={styles.fill}>
+      <MeetingsTabHeader
+        messageId="mommeatingsbabysiting/mom_meatings/header"
+        onHomeButtonPressed={onHomeButtonPressed}
+        onProfilePressed={onProfilePressed}
+      />
+      {locationPermissionGranted ? (
+        <View style={styles.fill}>
+          {users.length === 0 ? <Banner messageId="mommeating/message/activitymessage" /> : null}
+          <FlatList
+            data={users}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={_renderItem}
+            ItemSeparatorComponent={Separator}
+            onEndReached={_handleOnEndReached}
+            onEndReachedThreshold={0.9}
+            ListFooterComponent={loading ? <Spinner /> : null}
+          />
+        </View>
+      ) : (
+        <View style={styles.fill}>
+          <Banner messageId="mommeating/message/GPS">
+            <Button
+              messageId="mommeating/message/button/text"
+              onPress={() => void _requestLocationPermission(true)}
+              buttonStyle={styles.allow}
+              buttonTextStyle={styles.allowText}
+              buttonFontSize={14}
+            />
+          </Banner>
+          <FlatList
+            data={PLACEHOLDER_ROWS}
+            keyExtractor={(row) => String(row)}
+            renderItem={() => <MotherMeetListItemPlaceholder />}
+            showsVerticalScrollIndicator={false}
+          />
+        </View>
+      )}
+    </ImageBackground>
+  );
+}
+
+function Banner({ messageId, children }: { messageId: string; children?: React.ReactNode }) {
+  const intl = useIntl();
+  return (
+    <View style={styles.banner}>
+      <StyledText fontSize={12} style={styles.bannerText}>
+        {intl.formatMessage({ id: messageId })}
+      </StyledText>
+      {children}
+    </View>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const NearbyWithQuery = withQuery<
+  GetActiveMotherMeetUserData,
+  { userUid: string; variables: GetActiveMotherMeetUserVariables }
+>(GET_ACTIVE_MOTHER_MEET_USER, ({ variables }) => ({ variables, fetchPolicy: 'network-only' }))(
+  withGraphqlLoadingHandler(Spinner)(setRefetchProp()(withGraphqlErrorHandler(SystemErrorView)(NearbyList))),
+);
+
+/** The visible mothers near the phone, 50 at a time; its mount also reports the position and push token. */
+export function MomMeetings() {
+  const { userUid = '' } = useMeetingsTabScreenProps();
+  // Read once, when the tab is first shown: later fixes reach the list through its refetches.
+  const [variables] = useState(() => firstPageVariables(userUid, watcherLocation()));
+  return (
+    <View testID="MomMeetings" style={styles.fill}>
+      <NearbyWithQuery userUid={userUid} variables={variables} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banner: { backgroundColor: '#f6f6f6', padding: 16, alignItems: 'center' },
+  bannerText: { textAlign: 'center', width: '80%' },
+  allow: {
+    marginTop: 10,
+    width: '50%',
+    backgroundColor: COLOR_AZURE,
+    borderColor: COLOR_AZURE,
+  },
+  allowText: { color: 'white' },
+  separator: { height: 5 },
+});
