@@ -95,7 +95,12 @@ export function BottleScreen() {
 
   return (
     <View testID="Bottle" style={DEFAULT_STYLE_SHEET.safeAreaView}>
-      <ImageBackground source={Images.background_bottle} resizeMode="cover" style={styles.fill}>
+      <ImageBackground
+        source={Images.background_bottle}
+        resizeMode="cover"
+        style={styles.fill}
+        imageStyle={styles.background}
+      >
         <ScreenHeader
           messageId="recorder/bottle/label"
           leftButtonImageSource={Images.icon_home_orange}
@@ -132,4 +137,6 @@ export function BottleScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The web draws the picture at its own size unless told to fill the screen.
+  background: { width: '100%', height: '100%' },
 });

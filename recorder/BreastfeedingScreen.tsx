@@ -90,7 +90,12 @@ export function BreastfeedingScreen() {
 
   return (
     <View testID="Breastfeeding" style={DEFAULT_STYLE_SHEET.safeAreaView}>
-      <ImageBackground source={Images.background_breastfeeding} resizeMode="cover" style={styles.fill}>
+      <ImageBackground
+        source={Images.background_breastfeeding}
+        resizeMode="cover"
+        style={styles.fill}
+        imageStyle={styles.background}
+      >
         <ScreenHeader
           messageId="recorder/breastfeeding/label"
           leftButtonImageSource={Images.icon_home_orange}
@@ -157,6 +162,8 @@ export function BreastfeedingScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The web draws the picture at its own size unless told to fill the screen.
+  background: { width: '100%', height: '100%' },
   picker: { flex: 2, justifyContent: 'center' },
   timers: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   sides: { flexDirection: 'row', width: '70%', justifyContent: 'space-around' },

@@ -126,7 +126,12 @@ export function FeedingRecordsScreen() {
 
   return (
     <View testID="Records" style={DEFAULT_STYLE_SHEET.safeAreaView}>
-      <ImageBackground source={Images.background_records} resizeMode="cover" style={styles.fill}>
+      <ImageBackground
+        source={Images.background_records}
+        resizeMode="cover"
+        style={styles.fill}
+        imageStyle={styles.background}
+      >
         <ScreenHeader
           messageId="recorder/records/label"
           leftButtonImageSource={Images.icon_home_orange}
@@ -206,6 +211,8 @@ function RecordsAnswer({ answerShown, data, onPressEdit, onPressDelete }: Answer
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The web draws the picture at its own size unless told to fill the screen.
+  background: { width: '100%', height: '100%' },
   filters: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 6 },
   filter: { flex: 1 },
   empty: { color: 'grey', textAlign: 'center', marginTop: 24 },

@@ -33,7 +33,7 @@ export function BreastButton({ breast, running, lastUsedBreast, onPress }: Props
         onPress={() => onPress(breast)}
         style={styles.press}
       >
-        <ImageBackground source={picture} resizeMode="contain" style={styles.picture}>
+        <ImageBackground source={picture} resizeMode="contain" style={styles.picture} imageStyle={styles.fit}>
           {running ? (
             <Image source={Images.breast_pause} resizeMode="contain" style={styles.pause} />
           ) : (
@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   press: { flex: 1, width: '100%' },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The web draws the picture at its own size unless told to fit the button.
+  fit: { width: '100%', height: '100%' },
   pause: { width: '80%', height: '80%' },
   bold: { fontWeight: 'bold' },
   last: { marginTop: 4, minHeight: 18 },

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { JANA, seedLoginCredentials } from './support/browser';
+
+const FEEDING_CARD = 'home/recordertitle/label';
+const SCREENSHOTS = 'e2e/.cache';
+
+/** The recorder's tab bar entry of a tab, by its label. */
+const tab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: label }).or(page.getByRole('link', { name: label }));
+
+/** Presses a row's swipe action, which sits under the row until it is swiped open. */
+async function pressHidden(page: Page, testId: string) {
+  await page.getByTestId(testId).first().dispatchEvent('click');
+}
+
+test('she times both breasts, records a bottle, edits and deletes records, and the dashboard shows them', async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  await seedLoginCredentials(page, JANA);
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+
+  await page.getByTestId(FEEDING_CARD).click();
+  await expect(page.getByTestId('Helper')).toBeVisible();
+  await page.getByTestId('recorder/helper/breastfeeding/label').click();
+  await expect(page.getByText('Znaky dobrého prisatia:', { exact: false })).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/recorder-helper.png` });
+
+  // Breastfeeding: 30 seconds on the left, then 20 on the right, with the clock stepped by hand.
+  await tab(page, 'Kojenie').click();
+  const timer = page.getByTestId('Breastfeeding');
+  await expect(timer).toBeVisible();
+  await expect(timer.getByTestId('breastfeeding/total')).toHaveText('00:00');
+  await page.clock.pauseAt(Date.now() + 1000);
+  await timer.getByTestId('breast/left').click();
+  await page.clock.runFor(30_000);
+  await timer.getByTestId('breast/right').click();
+  await page.clock.runFor(20_000);
+  await expect(timer.getByTestId('breastfeeding/left')).toHaveText('00:30');
+  await expect(timer.getByTestId('breastfeeding/right')).toHaveText('00:20');
+  await expect(timer.getByTestId('breastfeeding/total')).toHaveText('00:50');
+  await page.screenshot({ path: `${SCREENSHOTS}/recorder-breastfeeding.png` });
+  await page.clock.resume();
+
+  await timer.getByTestId('recorder/button/save/label').click();
+  const records = page.getByTestId('Records');
+  await expect(records).toBeVisible();
+  await expect(records.getByText('Ľ: 30 sek, P: 20 sek')).toBeVisible();
+  const saved = (await standIn.requestsTo('POST', '/graphql')).filter((request) =>
+    request.body.includes('SubmitFeeding'),
+  );
+  expect(saved).toHaveLength(1);
+  expect(JSON.parse(saved[0].body).variables.input).toMatchObject({
+    bottleAmount: 0,
+    bottleContent: 'WATER',
+    leftBreastDuration: 30,
+    rightBreastDuration: 20,
+    note: null,
+  });
+  await page.screenshot({ path: `${SCREENSHOTS}/recorder-records.png` });
+
+  // A bottle of 90 ml of pumped milk.
+  await tab(page, 'Fľaša').click();
+  const bottle = page.getByTestId('Bottle');
+  await bottle.getByTestId('bottle/SUCTION').click();
+  await bottle.getByTestId('recorder/volume/label').fill('90');
+  await page.screenshot({ path: `${SCREENSHOTS}/recorder-bottle.png` });
+  await bottle.getByTestId('recorder/button/save/label').click();
+  await expect(records).toBeVisible();
+  await expect(records.getByText('Odsaté: 90 ml')).toBeVisible();
+
+  // Edit the bottle record: 120 ml instead of 90.
+  const bottleRow = records.locator('[data-testid^="record/"]', { hasText: 'Odsaté: 90 ml' });
+  const uid = (await bottleRow.getAttribute('data-testid'))!.replace('record/', '');
+  await pressHidden(page, `record/edit/${uid}`);
+  const editor = page.getByTestId('Record');
+  await expect(editor.getByText('Upraviť záznam')).toBeVisible();
+  await expect(editor.getByTestId('record/bottle/value')).toHaveText('90 ml');
+  const slider = editor.getByTestId('record/bottle');
+  const box = (await slider.boundingBox())!;
+  // 120 of 300 ml lies at 40 % of the track, which starts and ends half a thumb inside the slider.
+  await page.mouse.click(box.x + 10 + (box.width - 20) * 0.4, box.y + box.height / 2);
+  await expect(editor.getByTestId('record/bottle/value')).toHaveText('120 ml');
+  await page.screenshot({ path: `${SCREENSHOTS}/recorder-editor.png` });
+  await editor.getByTestId('recorder/button/save/label').click();
+  await expect(records.getByText('Odsaté: 120 ml')).toBeVisible();
+
+  // Delete the breastfeeding.
+  const timerRow = records.locator('[data-testid^="record/"]', { hasText: 'Ľ: 30 sek, P: 20 sek' });
+  const timerUid = (await timerRow.getAttribute('data-testid'))!.replace('record/', '');
+  await pressHidden(page, `record/delete/${timerUid}`);
+  await expect(records.getByText('Ľ: 30 sek, P: 20 sek')).toHaveCount(0);
+  await expect(records.getByText('Odsaté: 120 ml')).toBeVisible();
+
+  // The dashboard's widget shows the bottle as the newest feeding.
+  await records.getByTestId('ScreenHeaderLeftButton').click();
+  const widget = page.getByTestId('FeedingWidget');
+  await expect(widget).toBeVisible();
+  await expect(widget.getByText(/^Posledné - F, \d\d:\d\d$/)).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/recorder-dashboard.png` });
+});
