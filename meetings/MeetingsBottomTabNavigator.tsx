@@ -15,8 +15,8 @@ import { COLOR_AZURE, COLOR_LIGHT_AZURE, DEFAULT_FONT, FONT_COLOR } from '../ui/
 import { Babysitting } from './Babysitting';
 import { useMeetingsTabActions } from './hooks/useMeetingsTabActions';
 import { KyvTips } from './KyvTips';
+import { Messages } from './Messages';
 import { MomMeetings } from './MomMeetings';
-import { placeholderScreen } from './PlaceholderScreen';
 import type { MeetingsTabParamList } from './routes';
 import {
   MeetingsTabScreenPropsContext,
@@ -52,7 +52,7 @@ const TABS: readonly Tab[] = [
     labelId: 'mommeatings/messages/label',
     icon: 'messages_icon_normal',
     focusedIcon: 'messages_icon_selected',
-    component: placeholderScreen('Messages'),
+    component: Messages,
   },
   {
     name: 'KyvTips',

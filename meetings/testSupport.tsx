@@ -21,6 +21,8 @@ export type SentOperation = {
   answer: (data: Record<string, unknown>) => void;
   /** Fails the request as a network error. */
   fail: () => void;
+  /** Delivers one more result and keeps the operation open, as a subscription does. */
+  push: (data: Record<string, unknown>) => void;
 };
 
 /** A GraphQL client whose requests wait until the test answers them, in any order. */
@@ -37,6 +39,7 @@ export function createControlledClient() {
             observer.complete();
           },
           fail: () => observer.error(new Error('Network request failed')),
+          push: (data) => observer.next({ data }),
         });
       }),
   );

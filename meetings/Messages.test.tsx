@@ -1,0 +1,127 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { resetKeyValueStore } from '../core/platform/keyValueStore/fake';
+import { encodeTextForBackend } from '../core/Utils';
+import { MeetingsStackNavigator } from './MeetingsStackNavigator';
+import { createControlledClient, renderInHomeStack, type SentOperation } from './testSupport';
+
+jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
+jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
+jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
+
+const Meetings = () => <MeetingsStackNavigator userUid="me" />;
+let control: ReturnType<typeof createControlledClient>;
+
+const conversation = (uid: string, from: string, text: string, date: string, msgUid = `${uid}-${text}`) => ({
+  __typename: 'ConversationConnectionEdge',
+  cursor: uid,
+  node: {
+    __typename: 'Conversation',
+    activities: [],
+    avatar: '',
+    babySitOffer: false,
+    babySitSearch: false,
+    showChildrenAge: false,
+    distance: null,
+    name: `Mama ${uid}`,
+    uid,
+    lastMessage: {
+      __typename: 'ChatMessage',
+      date,
+      message: encodeTextForBackend(text),
+      msgUid,
+      partyId: from === uid ? 'me' : uid,
+      userId: from,
+    },
+  },
+});
+const answer = (...edges: object[]) => ({
+  getChat: {
+    __typename: 'ChatMessageConnection',
+    pageInfo: { __typename: 'PageInfo', hasNextPage: false },
+    edges: [],
+  },
+  getChats: {
+    __typename: 'ConversationConnection',
+    pageInfo: { __typename: 'PageInfo', hasNextPage: false },
+    edges,
+  },
+});
+
+const queries = () =>
+  control.sent.filter((operation) => operation.name === 'GetChat' && 'page' in operation.variables);
+const subscription = (): SentOperation =>
+  control.sent.find((operation) => operation.name === 'GetChat' && !('page' in operation.variables))!;
+const rows = () =>
+  screen.getAllByTestId('MotherMeetListItemChat').map((row) => ({
+    name: within(row).getByText(/^Mama /).props.children,
+    dot: within(row).queryByTestId('MotherMeetListItemIndicator') !== null,
+  }));
+
+async function openMessages(first: object) {
+  control = createControlledClient();
+  renderInHomeStack(Meetings, control.client, {
+    screen: 'MeetingsBottomTabNavigator',
+    params: { screen: 'Messages' },
+  });
+  await screen.findByTestId('Spinner');
+  expect(queries()[0].variables).toEqual({ messageLimit: 1, page: 0, partyId: 'me', userId: 'me' });
+  await act(async () => queries()[0].answer(first));
+}
+
+it('marks the conversations whose newest message from the other mother she has not seen, newest first', async () => {
+  resetKeyValueStore({ '@chat:seen': 'seen-Ahoj' });
+  await openMessages(
+    answer(
+      conversation('mine', 'me', 'Ahoj', '2026-12-20T10:00:00.000Z'),
+      conversation('seen', 'seen', 'Ahoj', '2026-12-22T10:00:00.000Z'),
+      conversation('new', 'new', 'Dobrý deň 🙂', '2026-12-21T10:00:00.000Z'),
+    ),
+  );
+  expect(rows()).toEqual([
+    { name: 'Mama seen', dot: false },
+    { name: 'Mama new', dot: true },
+    { name: 'Mama mine', dot: false },
+  ]);
+  expect(screen.getByText('Dobrý deň 🙂')).toBeTruthy();
+});
+
+it('refetches on every chat event and moves a conversation with a new text to the top with a dot', async () => {
+  resetKeyValueStore({ '@chat:a': 'a-1', '@chat:b': 'b-1' });
+  await openMessages(
+    answer(
+      conversation('a', 'a', 'prvá', '2026-12-22T10:00:00.000Z', 'a-1'),
+      conversation('b', 'b', 'druhá', '2026-12-21T10:00:00.000Z', 'b-1'),
+    ),
+  );
+  expect(rows()).toEqual([
+    { name: 'Mama a', dot: false },
+    { name: 'Mama b', dot: false },
+  ]);
+  expect(subscription().variables).toEqual({ userId: 'me' });
+  act(() => subscription().push({ getChat: null }));
+  await act(async () =>
+    subscription().push({
+      getChat: { __typename: 'Conversation', name: 'Mama b', uid: 'b', lastMessage: null },
+    }),
+  );
+  expect(queries()).toHaveLength(2);
+  await act(async () =>
+    queries()[1].answer(
+      answer(
+        conversation('b', 'b', 'nová', '2026-12-23T10:00:00.000Z', 'b-2'),
+        conversation('a', 'a', 'prvá', '2026-12-22T10:00:00.000Z', 'a-1'),
+        conversation('c', 'c', 'ahoj', '2026-12-20T10:00:00.000Z', 'c-1'),
+      ),
+    ),
+  );
+  expect(rows()).toEqual([
+    { name: 'Mama b', dot: true },
+    { name: 'Mama a', dot: false },
+    { name: 'Mama c', dot: false },
+  ]);
+});
+
+it('shows the info box while she has no conversation', async () => {
+  await openMessages(answer());
+  expect(screen.getByText(/Zatiaľ nemáš žiadne správy/)).toBeTruthy();
+});

@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
+import { CHAT_LAST_MESSAGE_PREFIX } from '../core/Constants';
+import { Logger } from '../core/Logger';
+import { keyValueStore } from '../core/platform/keyValueStore';
+import {
+  setRefetchProp,
+  withGraphqlErrorHandler,
+  withGraphqlLoadingHandler,
+  withQuery,
+  type GraphqlDataProp,
+} from '../ui/graphqlHandlers';
+import { Images } from '../ui/Images';
+import { Spinner } from '../ui/Spinner';
+import { StyledText } from '../ui/StyledText';
+import { SystemErrorView } from '../ui/SystemErrorView';
+import { CHAT_LIST_QUERY, CHAT_SUBSCRIPTION, type ChatListData, type ChatSubscriptionData } from './api/chat';
+import { MeetingsTabHeader } from './components/MeetingsTabHeader';
+import { MotherMeetListItem } from './components/MotherMeetListItem';
+import { _parseChats, applySeen, keysToCheck, mergeNewAnswer, type ConversationItem } from './conversations';
+import { dateLabel } from './listLabels';
+import { useMeetingsTabScreenProps } from './screenProps';
+
+type Variables = { messageLimit: number; page: number; partyId: string; userId: string };
+type ListProps = { variables: Variables; data: GraphqlDataProp<ChatListData> };
+
+function ConversationList({ variables, data }: ListProps) {
+  const intl = useIntl();
+  const navigation = useNavigation();
+  const { onHomeButtonPressed, onProfilePressed, onProfileImagePressed, onMessagePressed } =
+    useMeetingsTabScreenProps();
+  const [chats, setChats] = useState<ConversationItem[]>(() => _parseChats(data));
+  const chatsRef = useRef(chats);
+  chatsRef.current = chats;
+  const mounted = useRef(true);
+
+  // A new answer (after a chat event) raises the dots of the conversations whose last text changed.
+  const answer = data.getChats;
+  const [seenAnswer, setSeenAnswer] = useState(answer);
+  if (answer !== seenAnswer) {
+    setSeenAnswer(answer);
+    const { items, changed } = mergeNewAnswer(chats, _parseChats(data));
+    if (changed) setChats(items);
+  }
+
+  const refetch = useRef(data.refetch);
+  refetch.current = data.refetch;
+
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribe = data.subscribeToMore<ChatSubscriptionData>({
+      document: CHAT_SUBSCRIPTION,
+      variables: { userId: variables.userId },
+      updateQuery: (_previous, { subscriptionData }) => {
+        if (subscriptionData.data) {
+          refetch
+            .current()
+            .catch((error: unknown) => Logger.warn('Refetching the conversations failed', error));
+        }
+        // The event only signals; the refetch brings the new answer.
+        return undefined;
+      },
+      onError: (error) => Logger.warn('Chat subscription failed', error),
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+    // One subscription for the life of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const _onWillFocus = async () => {
+      const keys = keysToCheck(chatsRef.current, CHAT_LAST_MESSAGE_PREFIX);
+      try {
+        const stored = new Map(await keyValueStore.multiGet(keys));
+        if (mounted.current) setChats((current) => applySeen(current, stored, CHAT_LAST_MESSAGE_PREFIX));
+      } catch (error) {
+        Logger.warn('Reading the last seen messages failed', error);
+      }
+    };
+    void _onWillFocus();
+    let first = true;
+    return navigation.addListener('focus', () => {
+      if (first) first = false;
+      else void _onWillFocus();
+    });
+  }, [navigation]);
+
+  const now = new Date();
+  return (
+    <ImageBackground source={Images.mommeating_background} style={styles.fill}>
+      <MeetingsTabHeader
+        messageId="mommeatingsbabysiting/messeges/header"
+        onHomeButtonPressed={onHomeButtonPressed}
+        onProfilePressed={onProfilePressed}
+      />
+      {chats.length === 0 ? (
+        <View style={styles.info}>
+          <StyledText fontSize={12} style={styles.infoText}>
+            {intl.formatMessage({ id: 'mommeating/messages/infomessage' })}
+          </StyledText>
+        </View>
+      ) : (
+        <FlatList
+          data={chats}
+          keyExtractor={(item) => item.uid}
+          showsVerticalScrollIndicator={false}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <MotherMeetListItem
+              name={item.name}
+              profilePicture={Images.icon_profile}
+              receivedMessage={item.lastMessage.message}
+              indicator={item.indicator}
+              rightLabel={dateLabel(item.lastMessage.date, now, intl)}
+              onPressProfileImage={() => void onProfileImagePressed(item.uid)}
+              onPressChat={() => void onMessagePressed(item)}
+            />
+          )}
+        />
+      )}
+    </ImageBackground>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const ConversationsWithQuery = withQuery<ChatListData, { variables: Variables }>(
+  CHAT_LIST_QUERY,
+  ({ variables }) => ({ variables, fetchPolicy: 'network-only' }),
+)(
+  withGraphqlLoadingHandler(Spinner)(
+    setRefetchProp()(withGraphqlErrorHandler(SystemErrorView)(ConversationList)),
+  ),
+);
+
+/** Her one-to-one conversations, newest first, kept current by the chat subscription. */
+export function Messages() {
+  const { userUid = '' } = useMeetingsTabScreenProps();
+  const [variables] = useState<Variables>(() => ({
+    messageLimit: 1,
+    page: 0,
+    partyId: userUid,
+    userId: userUid,
+  }));
+  return (
+    <View testID="Messages" style={styles.fill}>
+      <ConversationsWithQuery variables={variables} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  info: { backgroundColor: '#f6f6f6', paddingVertical: 16, alignItems: 'center' },
+  infoText: { width: '80%', textAlign: 'center' },
+  separator: { height: 5 },
+});

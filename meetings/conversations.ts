@@ -1,0 +1,97 @@
+import { decodeTextFromBackend } from '../core/Utils';
+import type { ChatListData, ChatMessage } from './api/chat';
+import { parseChatDate } from './listLabels';
+
+/** One row of the conversation list: the other mother, her newest message and the new-message dot. */
+export type ConversationItem = {
+  uid: string;
+  name: string;
+  indicator: boolean;
+  lastMessage: {
+    date: Date | null;
+    /** Decoded; a text that does not decode stays as it came. */
+    message: string;
+    msgUid?: string | null;
+    partyId?: string | null;
+    userId?: string | null;
+  };
+};
+
+function lastMessageOf(message: ChatMessage | null | undefined): ConversationItem['lastMessage'] {
+  return {
+    date: parseChatDate(message?.date),
+    message: decodeTextFromBackend(message?.message) ?? '',
+    msgUid: message?.msgUid,
+    partyId: message?.partyId,
+    userId: message?.userId,
+  };
+}
+
+/** The answer's conversations in its order, all without dot; a node without a uid is left out. */
+export function _parseChats(data: ChatListData | undefined): ConversationItem[] {
+  const edges = Array.isArray(data?.getChats?.edges) ? data.getChats.edges : [];
+  return edges
+    .map((edge) => edge?.node)
+    .filter((node) => typeof node?.uid === 'string' && node.uid !== '')
+    .map((node) => ({
+      uid: node!.uid!,
+      name: node!.name ?? '',
+      indicator: false,
+      lastMessage: lastMessageOf(node!.lastMessage),
+    }));
+}
+
+/** Newest last message first; equal dates keep their order, and a message without a date goes last. */
+export function _sortChats(items: readonly ConversationItem[]): ConversationItem[] {
+  const time = (item: ConversationItem) => item.lastMessage.date?.getTime() ?? -Infinity;
+  return items
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => time(b.item) - time(a.item) || a.index - b.index)
+    .map(({ item }) => item);
+}
+
+/**
+ * The rows after a new answer: known conversations keep their dot and raise it when their last text
+ * changed; `changed` tells whether the shown list needs replacing.
+ */
+export function mergeNewAnswer(
+  shown: readonly ConversationItem[],
+  built: readonly ConversationItem[],
+): { items: ConversationItem[]; changed: boolean } {
+  if (shown.length === 0) return { items: [...built], changed: built.length > 0 };
+  const byUid = new Map(shown.map((item) => [item.uid, item]));
+  let raised = false;
+  const items = built.map((item) => {
+    const before = byUid.get(item.uid);
+    if (!before) return item;
+    const indicator = before.indicator || before.lastMessage.message !== item.lastMessage.message;
+    if (indicator && !before.indicator) raised = true;
+    return { ...item, indicator };
+  });
+  const sameSet = shown.length === built.length && built.every((item) => byUid.has(item.uid));
+  const changed = raised || !sameSet;
+  return { items: changed ? _sortChats(items) : [...shown], changed };
+}
+
+/** The keys to read: conversations whose newest message is the other mother's. */
+export function keysToCheck(items: readonly ConversationItem[], prefix: string): string[] {
+  return items.filter((item) => item.lastMessage.userId === item.uid).map((item) => prefix + item.uid);
+}
+
+/** The dots from the last-seen keys: raised where her newest message is not the one stored as seen. */
+export function applySeen(
+  items: readonly ConversationItem[],
+  stored: ReadonlyMap<string, string | null>,
+  prefix: string,
+): ConversationItem[] {
+  return _sortChats(
+    items.map((item) => {
+      const key = prefix + item.uid;
+      const unseen =
+        item.lastMessage.userId === item.uid &&
+        stored.has(key) &&
+        (stored.get(key) == null || stored.get(key) !== item.lastMessage.msgUid);
+      return { ...item, indicator: unseen };
+    }),
+  );
+}
