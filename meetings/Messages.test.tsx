@@ -57,7 +57,7 @@ const rows = () =>
     dot: within(row).queryByTestId('MotherMeetListItemIndicator') !== null,
   }));
 
-async function openMessages(first: object) {
+async function openMessages(first: Record<string, unknown>) {
   control = createControlledClient();
   renderInHomeStack(Meetings, control.client, {
     screen: 'MeetingsBottomTabNavigator',
