@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { JANA, seedLoginCredentials } from './support/browser';
+import { JANA, seedKeyValues, seedLoginCredentials } from './support/browser';
 
 const FEEDING_CARD = 'home/recordertitle/label';
 const SCREENSHOTS = 'e2e/.cache';
@@ -101,4 +101,39 @@ test('she times both breasts, records a bottle, edits and deletes records, and t
   await expect(widget).toBeVisible();
   await expect(widget.getByText(/^Posledné - F, \d\d:\d\d$/)).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/recorder-dashboard.png` });
+});
+
+test('a feeding left running goes on counting while she is on the dashboard', async ({ page, request }) => {
+  const { idToken, userUid } = await (await request.post('/api/v1/login', { data: JANA })).json();
+  await request.post('/graphql', {
+    headers: { authorization: `Bearer ${idToken}` },
+    data: {
+      query: 'mutation E2eOn($userId: ID!) { changeAppState(appId: "FEE", enabled: true, userId: $userId) }',
+      variables: { userId: userUid },
+    },
+  });
+  await page.clock.install();
+  await seedKeyValues(page, { BreastfeedingLastTab: 'Breastfeeding' });
+  await seedLoginCredentials(page, JANA);
+  await page.goto('/');
+  const widget = page.getByTestId('FeedingWidget');
+  await widget.click();
+  const timer = page.getByTestId('Breastfeeding');
+  await expect(timer).toBeVisible();
+
+  await page.clock.pauseAt(Date.now() + 1000);
+  await timer.getByTestId('breast/right').click();
+  await page.clock.runFor(90_000);
+  await expect(timer.getByTestId('breastfeeding/right')).toHaveText('01:30');
+  await timer.getByTestId('ScreenHeaderLeftButton').click();
+  await expect(widget).toBeVisible();
+  await page.clock.fastForward(600_000);
+  await page.clock.resume();
+
+  await widget.click();
+  const right = timer.getByTestId('breastfeeding/right');
+  await expect(right).toHaveText(/^11:3\d$/);
+  // And it still runs.
+  const shown = (await right.textContent()) ?? '';
+  await expect(right).not.toHaveText(shown);
 });
