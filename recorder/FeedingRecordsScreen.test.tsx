@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
@@ -173,5 +174,26 @@ describe('FeedingRecordsScreen', () => {
       bottleContent: 'MILK',
       at: new Date('2024-03-09T23:10:00.000Z'),
     });
+  });
+
+  it('asks again for the child and the kind chosen in the filters', async () => {
+    const asked: Record<string, unknown>[] = [];
+    await openRecords([feedingAnswer(records, asked)]);
+    await screen.findByText('10.03.2024');
+    // The popup-menu host places a menu only once it has been laid out.
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } };
+    await act(async () => {
+      screen.UNSAFE_queryAllByType(View).forEach((view) => view.props.onLayout?.(layout));
+    });
+    fireEvent.press(screen.getByTestId('recorder/records/baby/label'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Ema'));
+    await waitFor(() =>
+      expect(asked.at(-1)).toMatchObject({ userId: 'ema', feedingType: 'BREASTANDBOTTLE' }),
+    );
+    fireEvent.press(screen.getByTestId('recorder/records/feedingtype/label'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getAllByText('Fľaša').at(-1)!);
+    await waitFor(() => expect(asked.at(-1)).toMatchObject({ userId: 'ema', feedingType: 'BOTTLE' }));
   });
 });
