@@ -124,8 +124,8 @@ test('a taken nickname and a taken e-mail are marked on their fields', async ({ 
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
-      email: 'zuzana@kyvelia.sk',
-      username: 'Zuzka',
+      email: 'evka.novak@kyvelia.sk',
+      username: 'Evka',
       password: 'Heslo123',
       gdpr: true,
       marketing: false,
@@ -142,7 +142,7 @@ test('a taken nickname and a taken e-mail are marked on their fields', async ({ 
   await expect(page.getByTestId(field.nickname)).toHaveValue('');
   await expect(page.getByTestId(field.email)).toHaveValue(NEW_MOTHER.email);
 
-  await fillRegistration(page, { nickname: 'Lucka', email: 'zuzana@kyvelia.sk' });
+  await fillRegistration(page, { nickname: 'Lucka', email: 'evka.novak@kyvelia.sk' });
   await page.getByTestId('register/button/register/label').click();
   await expect(page.getByTestId(field.email)).toHaveAttribute('placeholder', 'Tento e-mail bol už použitý.');
   await expect(page.getByTestId(field.email)).toHaveValue('');
