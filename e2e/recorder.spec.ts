@@ -5,13 +5,28 @@ import { JANA, seedKeyValues, seedLoginCredentials } from './support/browser';
 const FEEDING_CARD = 'home/recordertitle/label';
 const SCREENSHOTS = 'e2e/.cache';
 
+// Rows of the records list open to a finger swipe only.
+test.use({ hasTouch: true });
+
 /** The recorder's tab bar entry of a tab, by its label. */
 const tab = (page: Page, label: string) =>
   page.getByRole('tab', { name: label }).or(page.getByRole('link', { name: label }));
 
-/** Presses a row's swipe action, which sits under the row until it is swiped open. */
-async function pressHidden(page: Page, testId: string) {
-  await page.getByTestId(testId).first().dispatchEvent('click');
+/** Swipes a row to the left with a finger, as on a phone; the mouse does not open the list's rows. */
+async function swipeLeft(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  const start = box.x + box.width - 20;
+  await touch('touchStart', start);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', start - step * 20);
+  await touch('touchEnd', start - 200);
+  await session.detach();
 }
 
 test('she times both breasts, records a bottle, edits and deletes records, and the dashboard shows them', async ({
@@ -75,7 +90,8 @@ test('she times both breasts, records a bottle, edits and deletes records, and t
   // Edit the bottle record: 120 ml instead of 90.
   const bottleRow = records.locator('[data-testid^="record/"]', { hasText: 'Odsaté: 90 ml' });
   const uid = (await bottleRow.getAttribute('data-testid'))!.replace('record/', '');
-  await pressHidden(page, `record/edit/${uid}`);
+  await swipeLeft(page, `record/${uid}`);
+  await page.getByTestId(`record/edit/${uid}`).click();
   const editor = page.getByTestId('Record');
   await expect(editor.getByText('Upraviť záznam')).toBeVisible();
   await expect(editor.getByTestId('record/bottle/value')).toHaveText('90 ml');
@@ -91,7 +107,9 @@ test('she times both breasts, records a bottle, edits and deletes records, and t
   // Delete the breastfeeding.
   const timerRow = records.locator('[data-testid^="record/"]', { hasText: 'Ľ: 30 sek, P: 20 sek' });
   const timerUid = (await timerRow.getAttribute('data-testid'))!.replace('record/', '');
-  await pressHidden(page, `record/delete/${timerUid}`);
+  await swipeLeft(page, `record/${timerUid}`);
+  await page.screenshot({ path: `${SCREENSHOTS}/recorder-swiped.png` });
+  await page.getByTestId(`record/delete/${timerUid}`).click();
   await expect(records.getByText('Ľ: 30 sek, P: 20 sek')).toHaveCount(0);
   await expect(records.getByText('Odsaté: 120 ml')).toBeVisible();
 
