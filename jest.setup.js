@@ -13,3 +13,8 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// The chat view (react-native-gifted-chat) brings reanimated, worklets and the keyboard controller,
+// whose native halves do not exist under jest; any screen that reaches the meetings stack loads them.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
