@@ -80,6 +80,7 @@ test('she times both breasts, records a bottle, edits and deletes records, and t
   // A bottle of 90 ml of pumped milk.
   await tab(page, 'Fľaša').click();
   const bottle = page.getByTestId('Bottle');
+  await page.screenshot({ path: `${SCREENSHOTS}/recorder-bottle-grid.png` });
   await bottle.getByTestId('bottle/SUCTION').click();
   await bottle.getByTestId('recorder/volume/label').fill('90');
   await page.screenshot({ path: `${SCREENSHOTS}/recorder-bottle.png` });
@@ -154,4 +155,18 @@ test('a feeding left running goes on counting while she is on the dashboard', as
   // And it still runs.
   const shown = (await right.textContent()) ?? '';
   await expect(right).not.toHaveText(shown);
+
+  // Declining the cancel question leaves the feeding running; confirming it empties the timer.
+  await timer.getByTestId('recorder/button/cancel/label').click();
+  const no = page.getByTestId('recorder/cancelscreen/breastfeeding/no');
+  await expect(no).toBeVisible();
+  // Past the modal's fade.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SCREENSHOTS}/recorder-cancel.png` });
+  await no.click();
+  await expect(no).toHaveCount(0);
+  await timer.getByTestId('recorder/button/cancel/label').click();
+  await page.getByTestId('recorder/cancelscreen/breastfeeding/yes').click();
+  await expect(timer.getByTestId('breastfeeding/total')).toHaveText('00:00');
+  await expect(timer.getByTestId('recorder/button/save/label')).toHaveCount(0);
 });
