@@ -113,7 +113,7 @@ export function FeedingRecordEditor() {
   const volumeMissing = form.bottleType !== null && form.volume === 0;
 
   return (
-    <View testID="Record" style={DEFAULT_STYLE_SHEET.safeAreaView}>
+    <View testID="Record" style={[DEFAULT_STYLE_SHEET.safeAreaView, styles.screen]}>
       <ScreenHeader
         messageId={params?.headerMessageId || undefined}
         leftButtonIconName={ICON_BACK_BUTTON}
@@ -190,6 +190,7 @@ export function FeedingRecordEditor() {
 }
 
 const styles = StyleSheet.create({
+  screen: { backgroundColor: 'white' },
   form: { padding: 16 },
   buttons: { marginTop: 24, marginBottom: 16 },
 });

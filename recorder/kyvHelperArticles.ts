@@ -133,7 +133,7 @@ export const KYV_HELPER_BODIES: readonly string[] = [
   ),
   body(
     '<p>Ak bábätko nemôže byť kojené alebo nemáš dosť vlastného mlieka, umelé mlieko (formula) je bezpečná náhrada. Vyber počiatočné mlieko vhodné pre vek bábätka.</p>',
-    '<ul><li>Umy si ruky a dôkladne vyčisti fľaše a cumlíky.</li><li>Mlieko priprav z vody prevarenej a schladenej najviac na 70 °C a presne podľa návodu na obale.</li><li>Pripravené mlieko podaj do dvoch hodín, zvyšok vylej.</li></ul>',
+    '<ul><li>Umy si ruky a dôkladne vyčisti fľaše a cumlíky.</li><li>Mlieko priprav z prevarenej vody, ktorá má pri miešaní ešte aspoň 70 °C, presne podľa návodu na obale. Pred podaním ho schlaď a skontroluj teplotu na zápästí.</li><li>Pripravené mlieko podaj do dvoch hodín, zvyšok vylej.</li></ul>',
   ),
   body(
     '<p>Počas pitia bábätko prehltne aj trochu vzduchu. Odgrgnutie mu pomôže sa ho zbaviť. Drž ho vzpriamene na pleci alebo v sede na kolenách a jemne ho hlaď či poklepkávaj po chrbátiku.</p>',
