@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Images, type ImageName } from '../../ui/Images';
 import { StyledText } from '../../ui/StyledText';
@@ -50,7 +50,10 @@ export function ActivityItem({
       onPress={onPress}
       style={[styles.cell, style]}
     >
-      <Image source={Images[picture]} resizeMode="contain" style={styles.picture} />
+      {/* A square box sized by the cell: the web would otherwise size the picture by its file. */}
+      <View style={styles.pictureBox}>
+        <Image source={Images[picture]} resizeMode="contain" style={styles.picture} />
+      </View>
       <StyledText fontSize={10} style={[styles.label, selected ? styles.selectedLabel : null]}>
         {label}
       </StyledText>
@@ -60,7 +63,8 @@ export function ActivityItem({
 
 const styles = StyleSheet.create({
   cell: { width: '33.33%', alignItems: 'center', padding: 4 },
-  picture: { width: '100%', height: undefined, aspectRatio: 1 },
+  pictureBox: { width: '100%', aspectRatio: 1 },
+  picture: { width: '100%', height: '100%' },
   label: { textAlign: 'center' },
   selectedLabel: { color: COLOR_LIGHT_AZURE },
 });
