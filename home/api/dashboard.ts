@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { formatDateForQraphqlBackend, formatDateTimeForQraphqlBackend } from '../../core/Utils';
-import type { Profile } from './profile';
+import { FEEDING_RECORD_FIELDS } from '../../recorder/api/feeding';
+import { FAMILY_MEMBER_FIELDS, type Profile } from './profile';
 
 /** A feeding record as the dashboard selects it; handed to the feeding widget unread. */
 export type DashboardFeedingRecord = {
@@ -87,19 +88,7 @@ export const GET_APPLICATIONS_AND_ACTIVE_DATA = gql`
       nickName
       uid
       members {
-        avatar
-        birthDate
-        birthHeight
-        birthWeight
-        email
-        familyRole
-        feeding
-        firstName
-        lastName
-        nickName
-        note
-        uid
-        color
+        ...FamilyMemberFields
       }
       settings {
         motherMeet
@@ -194,18 +183,7 @@ export const GET_APPLICATIONS_AND_ACTIVE_DATA = gql`
     ) {
       edges {
         node {
-          at
-          bottleAmount
-          bottleContent
-          child {
-            uid
-            firstName
-            lastName
-          }
-          leftBreastDuration
-          note
-          rightBreastDuration
-          uid
+          ...FeedingRecordFields
         }
       }
     }
@@ -219,18 +197,7 @@ export const GET_APPLICATIONS_AND_ACTIVE_DATA = gql`
     ) {
       edges {
         node {
-          at
-          bottleAmount
-          bottleContent
-          child {
-            uid
-            firstName
-            lastName
-          }
-          leftBreastDuration
-          note
-          rightBreastDuration
-          uid
+          ...FeedingRecordFields
         }
       }
     }
@@ -243,4 +210,6 @@ export const GET_APPLICATIONS_AND_ACTIVE_DATA = gql`
       babySitComment
     }
   }
+  ${FAMILY_MEMBER_FIELDS}
+  ${FEEDING_RECORD_FIELDS}
 `;

@@ -60,6 +60,25 @@ export type GetProfileUidsData = {
 export type ChangeAppStateVariables = { appId: string; enabled: boolean; userId: string };
 export type ChangeAppStateData = { changeAppState?: unknown };
 
+/** The family member's fields that the profile readers select. */
+export const FAMILY_MEMBER_FIELDS = gql`
+  fragment FamilyMemberFields on FamilyMemberProfile {
+    avatar
+    birthDate
+    birthHeight
+    birthWeight
+    email
+    familyRole
+    feeding
+    firstName
+    lastName
+    nickName
+    note
+    uid
+    color
+  }
+`;
+
 export const GET_PROFILE = gql`
   query GetProfile($userId: ID!) {
     getProfile(userId: $userId) {
@@ -73,19 +92,7 @@ export const GET_PROFILE = gql`
       nickName
       uid
       members {
-        avatar
-        birthDate
-        birthHeight
-        birthWeight
-        email
-        familyRole
-        feeding
-        firstName
-        lastName
-        nickName
-        note
-        uid
-        color
+        ...FamilyMemberFields
       }
       apps {
         appId
@@ -97,6 +104,7 @@ export const GET_PROFILE = gql`
       motherMeetEnabled
     }
   }
+  ${FAMILY_MEMBER_FIELDS}
 `;
 
 export const GET_PROFILE_UIDS = gql`

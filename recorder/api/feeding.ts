@@ -86,6 +86,24 @@ export const SUBMIT_FEEDING = gql`
   }
 `;
 
+/** What every reader of a feeding record selects. */
+export const FEEDING_RECORD_FIELDS = gql`
+  fragment FeedingRecordFields on FeedingRecord {
+    at
+    bottleAmount
+    bottleContent
+    child {
+      uid
+      firstName
+      lastName
+    }
+    leftBreastDuration
+    note
+    rightBreastDuration
+    uid
+  }
+`;
+
 export const GET_FEEDING = gql`
   query GetFeeding(
     $after: String
@@ -108,22 +126,12 @@ export const GET_FEEDING = gql`
       edges {
         cursor
         node {
-          at
-          bottleAmount
-          bottleContent
-          child {
-            uid
-            firstName
-            lastName
-          }
-          leftBreastDuration
-          note
-          rightBreastDuration
-          uid
+          ...FeedingRecordFields
         }
       }
     }
   }
+  ${FEEDING_RECORD_FIELDS}
 `;
 
 export const DELETE_FEEDING_RECORD = gql`
