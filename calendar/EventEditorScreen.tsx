@@ -88,64 +88,67 @@ export function EventEditorScreen() {
   const firstUid = typeof firstAssignee === 'string' ? firstAssignee : (firstAssignee?.uid ?? null);
 
   return (
-    <ImageBackground testID="Event" source={Images.background_calendar_event} style={styles.screen}>
-      <View style={DEFAULT_STYLE_SHEET.safeAreaView}>
-        <ScreenHeader
-          messageId={uid ? 'calendar/eventedit/headline/label' : 'calendar/event/headline/label'}
-          leftButtonIconName={ICON_BACK_BUTTON}
-          leftButtonOnClick={_onBack}
-          borderColor="#ff94b5"
-        />
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <SwitchButton
-            selected={eventType === EVENT_TYPE_MEDICATION ? 'left' : 'right'}
-            color="#ff94b5"
-            leftButtonTextMessageId="calendar/drug/label"
-            rightButtonTextMessageId="calendar/event/label"
-            disabled={Boolean(uid)}
-            onButtonSelected={_onSwitch}
+    // react-native-web gives an ImageBackground's test handle to its picture; the screen owns its own.
+    <View testID="Event" style={styles.screen}>
+      <ImageBackground source={Images.background_calendar_event} style={styles.screen}>
+        <View style={DEFAULT_STYLE_SHEET.safeAreaView}>
+          <ScreenHeader
+            messageId={uid ? 'calendar/eventedit/headline/label' : 'calendar/event/headline/label'}
+            leftButtonIconName={ICON_BACK_BUTTON}
+            leftButtonOnClick={_onBack}
+            borderColor="#ff94b5"
           />
-          {eventType === EVENT_TYPE_MEDICATION ? (
-            <MedicationForm
-              key="medication"
-              {...common}
-              eventUid={uid}
-              eventAssignee={evaluateEventDefaultFamilyMember(members, firstUid)}
-              eventTitle={withDefault(params, 'title', null)}
-              medicationForm={withDefault(params, 'medicationForm', null)}
-              antibiotics={withDefault(params, 'antibiotics', null)}
-              dosageType={null}
-              dosage={withDefault(params, 'medicationDosage', null)}
-              eventRange={withDefault(params, 'eventRange', null)}
-              eventRepetition={withDefault(params, 'repetition', 'NEVER')}
-              eventRepetitionEndDate={withDefault(params, 'repetitionEndDate', null)}
-              daysOfWeek={withDefault(params, 'daysOfWeek', '')}
-              timesInDay={withDefault(params, 'timesInDay', null)}
-              eventNote={withDefault(params, 'note', '')}
-              eventAlarm={withDefault(params, 'alarm', 0)}
-              eventInterval={withDefault(params, 'eventInterval', null)}
-              eventLocalIds={withDefault(params, 'localIds', { ids: [] })}
-              editEvent={params.editEvent ?? false}
+          <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <SwitchButton
+              selected={eventType === EVENT_TYPE_MEDICATION ? 'left' : 'right'}
+              color="#ff94b5"
+              leftButtonTextMessageId="calendar/drug/label"
+              rightButtonTextMessageId="calendar/event/label"
+              disabled={Boolean(uid)}
+              onButtonSelected={_onSwitch}
             />
-          ) : (
-            <StandardEventForm
-              key="event"
-              {...common}
-              eventUid={uid}
-              eventAssignees={assignees ?? []}
-              eventTitle={withDefault(params, 'title', '')}
-              eventRange={withDefault(params, 'eventRange', null)}
-              eventRepetition={withDefault(params, 'repetition', 'NEVER')}
-              eventPlace={withDefault(params, 'eventPlace', '')}
-              eventNote={withDefault(params, 'note', '')}
-              eventAlarm={withDefault(params, 'alarm', 0)}
-              eventLocalIds={withDefault(params, 'localIds', { ids: [] })}
-              editEvent={params.editEvent ?? false}
-            />
-          )}
-        </ScrollView>
-      </View>
-    </ImageBackground>
+            {eventType === EVENT_TYPE_MEDICATION ? (
+              <MedicationForm
+                key="medication"
+                {...common}
+                eventUid={uid}
+                eventAssignee={evaluateEventDefaultFamilyMember(members, firstUid)}
+                eventTitle={withDefault(params, 'title', null)}
+                medicationForm={withDefault(params, 'medicationForm', null)}
+                antibiotics={withDefault(params, 'antibiotics', null)}
+                dosageType={null}
+                dosage={withDefault(params, 'medicationDosage', null)}
+                eventRange={withDefault(params, 'eventRange', null)}
+                eventRepetition={withDefault(params, 'repetition', 'NEVER')}
+                eventRepetitionEndDate={withDefault(params, 'repetitionEndDate', null)}
+                daysOfWeek={withDefault(params, 'daysOfWeek', '')}
+                timesInDay={withDefault(params, 'timesInDay', null)}
+                eventNote={withDefault(params, 'note', '')}
+                eventAlarm={withDefault(params, 'alarm', 0)}
+                eventInterval={withDefault(params, 'eventInterval', null)}
+                eventLocalIds={withDefault(params, 'localIds', { ids: [] })}
+                editEvent={params.editEvent ?? false}
+              />
+            ) : (
+              <StandardEventForm
+                key="event"
+                {...common}
+                eventUid={uid}
+                eventAssignees={assignees ?? []}
+                eventTitle={withDefault(params, 'title', '')}
+                eventRange={withDefault(params, 'eventRange', null)}
+                eventRepetition={withDefault(params, 'repetition', 'NEVER')}
+                eventPlace={withDefault(params, 'eventPlace', '')}
+                eventNote={withDefault(params, 'note', '')}
+                eventAlarm={withDefault(params, 'alarm', 0)}
+                eventLocalIds={withDefault(params, 'localIds', { ids: [] })}
+                editEvent={params.editEvent ?? false}
+              />
+            )}
+          </ScrollView>
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 

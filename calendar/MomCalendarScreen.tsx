@@ -69,57 +69,60 @@ export function MomCalendarScreen() {
     navigation.navigate('EventDetail', { item, familyMembersAndUser: built.familyMembersAndUser });
 
   return (
-    <ImageBackground testID="MomCalendar" source={Images.background_calendar} style={styles.screen}>
-      <View style={DEFAULT_STYLE_SHEET.safeAreaView}>
-        <ScreenHeader
-          messageId="calendar/headline/label"
-          borderColor="#ff94b5"
-          leftButtonImageSource={Images.icon_home_pink}
-          leftButtonOnClick={() => navigation.getParent()?.goBack()}
-          rightButtonImageSource={Images.icon_add_pink}
-          rightButtonOnClick={_onPressAdd}
-        />
-        <ErrorHandledQuery<EventsAnswer, GetEventsVariables>
-          query={GET_EVENTS}
-          variables={variables}
-          fetchPolicy="network-only"
-        >
-          {({ data, refetch }) => (
-            <MonthContent
-              data={data}
-              refetch={refetch}
-              memberFilter={
-                <DropDown
-                  testID="calendar/memberfilter"
-                  hideCaption
-                  data={built.memberOptions}
-                  value={selectedFamilyMember}
-                  iconImageSource={Images.icon_dropdown_down_pink}
-                  onChangeText={(value) => setSelectedFamilyMember(String(value))}
-                />
-              }
-              typeFilter={
-                <DropDown
-                  testID="calendar/typefilter"
-                  hideCaption
-                  data={built.typeOptions}
-                  value={selectedEventType}
-                  iconImageSource={Images.icon_dropdown_down_pink}
-                  onChangeText={(value) => setSelectedEventType(String(value))}
-                />
-              }
-              selectedEventType={selectedEventType}
-              selectedDate={selectedDate}
-              currentMonthDate={currentMonthDate}
-              onSelectDate={setSelectedDate}
-              onMonthShown={setCurrentMonthDate}
-              onPressItem={_onPressItem}
-              onPressEmpty={_onPressAdd}
-            />
-          )}
-        </ErrorHandledQuery>
-      </View>
-    </ImageBackground>
+    // react-native-web gives an ImageBackground's test handle to its picture; the screen owns its own.
+    <View testID="MomCalendar" style={styles.screen}>
+      <ImageBackground source={Images.background_calendar} style={styles.screen}>
+        <View style={DEFAULT_STYLE_SHEET.safeAreaView}>
+          <ScreenHeader
+            messageId="calendar/headline/label"
+            borderColor="#ff94b5"
+            leftButtonImageSource={Images.icon_home_pink}
+            leftButtonOnClick={() => navigation.getParent()?.goBack()}
+            rightButtonImageSource={Images.icon_add_pink}
+            rightButtonOnClick={_onPressAdd}
+          />
+          <ErrorHandledQuery<EventsAnswer, GetEventsVariables>
+            query={GET_EVENTS}
+            variables={variables}
+            fetchPolicy="network-only"
+          >
+            {({ data, refetch }) => (
+              <MonthContent
+                data={data}
+                refetch={refetch}
+                memberFilter={
+                  <DropDown
+                    testID="calendar/memberfilter"
+                    hideCaption
+                    data={built.memberOptions}
+                    value={selectedFamilyMember}
+                    iconImageSource={Images.icon_dropdown_down_pink}
+                    onChangeText={(value) => setSelectedFamilyMember(String(value))}
+                  />
+                }
+                typeFilter={
+                  <DropDown
+                    testID="calendar/typefilter"
+                    hideCaption
+                    data={built.typeOptions}
+                    value={selectedEventType}
+                    iconImageSource={Images.icon_dropdown_down_pink}
+                    onChangeText={(value) => setSelectedEventType(String(value))}
+                  />
+                }
+                selectedEventType={selectedEventType}
+                selectedDate={selectedDate}
+                currentMonthDate={currentMonthDate}
+                onSelectDate={setSelectedDate}
+                onMonthShown={setCurrentMonthDate}
+                onPressItem={_onPressItem}
+                onPressEmpty={_onPressAdd}
+              />
+            )}
+          </ErrorHandledQuery>
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 
