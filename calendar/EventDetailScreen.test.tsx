@@ -95,7 +95,7 @@ it('tells the user when there is no share sheet, and logs nothing when the captu
 it('edits the entry and shows the saved one on return', async () => {
   const { navigation } = render();
   await choose('momcalendar/eventdetail/dropdown/edit');
-  expect(routeNames(navigation)).toEqual(['EventDetail', 'Event']);
+  await waitFor(() => expect(routeNames(navigation)).toEqual(['EventDetail', 'Event']));
   const params = navigation.getCurrentRoute()?.params as Record<string, unknown> & {
     onEditEventSuccessful(saved: object): void;
   };
@@ -127,6 +127,7 @@ it('edits the entry and shows the saved one on return', async () => {
 it('opens the delete confirmation with the uid and the phone ids', async () => {
   const { navigation } = render();
   await choose('momcalendar/eventdetail/dropdown/delete');
+  await waitFor(() => expect(routeNames(navigation)).toEqual(['EventDetail', 'DeleteEvent']));
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'DeleteEvent',
     params: { eventUid: 'swim', eventLocalIds: { ids: ['p1'] } },

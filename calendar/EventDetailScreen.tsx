@@ -82,8 +82,18 @@ export function EventDetailScreen() {
   const _delete = () =>
     navigation.navigate('DeleteEvent', { eventUid: entry.uid, eventLocalIds: entry.localIds ?? { ids: [] } });
 
-  const _onSelect = (action: (typeof MENU_OPTIONS)[number][1]) =>
-    action === 'share' ? _share() : action === 'edit' ? _edit() : _delete();
+  // The chosen action runs once the menu has closed, so that no open menu stays over the next screen.
+  const chosen = useRef<(typeof MENU_OPTIONS)[number][1] | null>(null);
+  const _onSelect = (action: (typeof MENU_OPTIONS)[number][1]) => {
+    chosen.current = action;
+  };
+  const _onMenuClosed = () => {
+    const action = chosen.current;
+    chosen.current = null;
+    if (action === 'share') _share();
+    else if (action === 'edit') _edit();
+    else if (action === 'delete') _delete();
+  };
 
   return (
     <View testID="EventDetail" style={[DEFAULT_STYLE_SHEET.safeAreaView, styles.screen]}>
@@ -96,7 +106,7 @@ export function EventDetailScreen() {
           navigation.goBack();
         }}
         rightComponent={
-          <Menu onSelect={_onSelect} renderer={renderers.ContextMenu}>
+          <Menu onSelect={_onSelect} onClose={_onMenuClosed} renderer={renderers.ContextMenu}>
             <MenuTrigger testID="eventdetail/menu">
               <MaterialCommunityIcons name="dots-vertical" size={30} color={COLOR_PINK} />
             </MenuTrigger>
@@ -115,6 +125,8 @@ export function EventDetailScreen() {
       <View style={styles.members}>
         <FlatList
           horizontal
+          style={styles.avatarList}
+          contentContainerStyle={styles.avatarRow}
           data={avatars}
           keyExtractor={(avatar) => avatar.key}
           renderItem={({ item }) => (
@@ -122,41 +134,46 @@ export function EventDetailScreen() {
           )}
         />
       </View>
-      <ScrollView style={styles.sections}>
-        {sections.map((section) => (
-          <View key={section.titleMessageId} style={styles.section} testID={section.titleMessageId}>
-            <View style={styles.sectionHeader}>
-              <StyledText fontSize={16} style={styles.sectionTitle}>
-                {intl.formatMessage({ id: section.titleMessageId })}
-              </StyledText>
-              {section.alarm !== undefined && section.alarm !== null ? (
-                <View style={styles.half}>
-                  <CheckBox
-                    testID="eventdetail/alarm"
-                    checked={section.alarm !== -1}
-                    disableOnPress
-                    checkedImage={Images.checkbox_checked}
-                    uncheckedImage={Images.checkbox}
-                  />
-                </View>
-              ) : null}
+      <View style={styles.sections}>
+        <ScrollView contentContainerStyle={styles.sectionList}>
+          {sections.map((section) => (
+            <View key={section.titleMessageId} style={styles.section} testID={section.titleMessageId}>
+              <View style={styles.sectionHeader}>
+                <StyledText fontSize={16} style={styles.sectionTitle}>
+                  {intl.formatMessage({ id: section.titleMessageId })}
+                </StyledText>
+                {section.alarm !== undefined && section.alarm !== null ? (
+                  <View style={styles.half}>
+                    <CheckBox
+                      testID="eventdetail/alarm"
+                      checked={section.alarm !== -1}
+                      disableOnPress
+                      checkedImage={Images.checkbox_checked}
+                      uncheckedImage={Images.checkbox}
+                    />
+                  </View>
+                ) : null}
+              </View>
+              {section.rows.map((row, index) => (
+                <StyledText key={index} fontSize={14}>
+                  {row}
+                </StyledText>
+              ))}
             </View>
-            {section.rows.map((row, index) => (
-              <StyledText key={index} fontSize={14}>
-                {row}
-              </StyledText>
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+          ))}
+        </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: 'white' },
-  members: { flex: 1, paddingHorizontal: 15, justifyContent: 'center' },
-  sections: { flex: 4, paddingHorizontal: 20 },
+  members: { flex: 1, paddingHorizontal: 15, justifyContent: 'center', overflow: 'hidden' },
+  avatarList: { flexGrow: 0 },
+  avatarRow: { alignItems: 'center' },
+  sections: { flex: 4 },
+  sectionList: { paddingHorizontal: 20 },
   section: { marginBottom: 15 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   sectionTitle: { fontWeight: 'bold', width: '50%' },

@@ -90,7 +90,13 @@ export function EventEditorScreen() {
   return (
     // react-native-web gives an ImageBackground's test handle to its picture; the screen owns its own.
     <View testID="Event" style={styles.screen}>
-      <ImageBackground source={Images.background_calendar_event} style={styles.screen}>
+      <ImageBackground
+        source={Images.background_calendar_event}
+        resizeMode="cover"
+        style={styles.screen}
+        // The web draws the picture at its own size otherwise, and the page grows with it.
+        imageStyle={styles.picture}
+      >
         <View style={DEFAULT_STYLE_SHEET.safeAreaView}>
           <ScreenHeader
             messageId={uid ? 'calendar/eventedit/headline/label' : 'calendar/event/headline/label'}
@@ -154,5 +160,6 @@ export function EventEditorScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   content: { paddingTop: 15 },
 });

@@ -71,7 +71,13 @@ export function MomCalendarScreen() {
   return (
     // react-native-web gives an ImageBackground's test handle to its picture; the screen owns its own.
     <View testID="MomCalendar" style={styles.screen}>
-      <ImageBackground source={Images.background_calendar} style={styles.screen}>
+      <ImageBackground
+        source={Images.background_calendar}
+        resizeMode="cover"
+        style={styles.screen}
+        // The web draws the picture at its own size otherwise, and the page grows with it.
+        imageStyle={styles.picture}
+      >
         <View style={DEFAULT_STYLE_SHEET.safeAreaView}>
           <ScreenHeader
             messageId="calendar/headline/label"
@@ -235,6 +241,7 @@ function MonthContent(props: ContentProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   content: { flex: 1 },
   filters: { flexDirection: 'row', paddingHorizontal: 10 },
   filter: { flex: 1, paddingHorizontal: 5 },
