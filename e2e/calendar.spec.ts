@@ -99,6 +99,11 @@ test('she keeps her family calendar: adds an event and a course, edits and delet
   await expect(page.getByText(`12:00, ${dayText(now, true)}`)).toBeVisible();
   await expect(page.getByText('Salón Ruža')).toBeVisible();
   await page.screenshot({ path: `${SCREENSHOTS}/calendar-detail.png` });
+  // The browser captures the screen but has no share sheet: she is told so.
+  await page.getByTestId('eventdetail/menu').click();
+  await page.getByTestId('momcalendar/eventdetail/dropdown/share').click();
+  await expect(page.getByText('Zdieľanie nie je na tomto zariadení dostupné.')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
   await page.getByTestId('eventdetail/menu').click();
   await page.getByTestId('momcalendar/eventdetail/dropdown/edit').click();
   await expect(page.getByTestId('Event').getByText('Upraviť')).toBeVisible();
