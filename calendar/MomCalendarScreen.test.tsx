@@ -147,3 +147,16 @@ it('asks again for one member alone, and filters by type without asking', async 
   await waitFor(() => expect(asked.length).toBeGreaterThan(requests));
   expect(asked[asked.length - 1]).toMatchObject({ userId: 'ema', includeFamilyMember: false });
 });
+
+it('shows a pressed day, and Today brings back today', async () => {
+  render();
+  await screen.findByText('Plávanie');
+  fireEvent.press(
+    screen.getByTestId('calendarList.item_2026-03.day_2026-03-12', { includeHiddenElements: true }),
+  );
+  expect(screen.getByTestId('calendar/selectedday')).toHaveTextContent('12');
+  expect(screen.getByTestId('calendar/daylist')).toHaveTextContent(/Nemáš žiadny záznam/);
+  fireEvent.press(screen.getAllByTestId('day/today', { includeHiddenElements: true })[0]);
+  expect(screen.getByTestId('calendar/selectedday')).toHaveTextContent('10');
+  expect(screen.getByText('Plávanie')).toBeTruthy();
+});
