@@ -133,3 +133,10 @@ it('edits a standard event: the type stays, and the detail gets the saved entry 
   });
   expect(analyticsEvents().map((event) => event.name)).not.toContain('EventSaved');
 });
+
+it('words the day interval by the Slovak plural', async () => {
+  await openEditor({ repetition: 'DAILY', eventInterval: 2 });
+  expect(screen.getByTestId('calendar/repeat/label')).toHaveTextContent('Opakovať každé 2 dni.');
+  fireEvent(screen.getByTestId('calendar/interval'), 'onValueChange', 5);
+  expect(screen.getByTestId('calendar/repeat/label')).toHaveTextContent('Opakovať každých 5 dní.');
+});
