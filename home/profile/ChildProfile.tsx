@@ -20,7 +20,7 @@ import {
   weightText,
   type ChildState,
 } from './childInput';
-import { CenterToast } from './components/CenterToast';
+import { CenterToast } from '../../ui/CenterToast';
 import { ColorSelection } from './components/ColorSelection';
 import { ValueSlider } from './components/ValueSlider';
 import { useChildEditorActions } from './hooks/useChildEditorActions';

@@ -19,7 +19,7 @@ import {
 } from '../motherMeetContent';
 import { previewParamsOfForm, type ProfileFormState } from '../profileForm';
 import { ActivityItem } from './ActivityItem';
-import { SavedToast } from './SavedToast';
+import { CenterToast } from '../../ui/CenterToast';
 
 type SwitchRow = { type: string; title: string; field: keyof ProfileFormState };
 
@@ -151,7 +151,8 @@ export function ProfileForm({ record, userUid }: Props) {
           buttonStyle={styles.preview}
         />
       </ScrollView>
-      <SavedToast
+      <CenterToast
+        testID="SavedToast"
         text={editor.toastVisible ? intl.formatMessage({ id: 'profile/changessaved/label' }) : null}
       />
     </View>

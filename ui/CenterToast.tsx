@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { StyledText } from '../../ui/StyledText';
-import { COLOR_DARK_BLUE, COLOR_GRAY_PHOTOGALERY } from '../../ui/Theme';
+import { StyledText } from './StyledText';
+import { COLOR_DARK_BLUE, COLOR_GRAY_PHOTOGALERY } from './Theme';
 
 /** A short notice over the middle of the screen while `text` is given. */
-export function SavedToast({ text }: { text: string | null }) {
+export function CenterToast({ text, testID = 'CenterToast' }: { text: string | null; testID?: string }) {
   if (!text) return null;
   return (
     <View style={styles.overlay} pointerEvents="none">
-      <View style={styles.toast} accessibilityRole="alert" testID="SavedToast">
+      <View style={styles.toast} accessibilityRole="alert" testID={testID}>
         <StyledText fontSize={12} style={styles.text}>
           {text}
         </StyledText>
