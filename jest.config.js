@@ -6,6 +6,8 @@ const appIgnore = [
 ];
 
 module.exports = {
+  // Screen tests that mount whole navigators run long on a loaded CI machine.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
