@@ -11,6 +11,7 @@ import {
 } from './Auth';
 import { Logger } from './Logger';
 import { onSessionChanged } from './sessionEvents';
+import { secureStore } from './platform/secureStore';
 import { resetAlerts, shownAlerts } from './platform/alert/fake';
 import { failSecureStore, resetSecureStore, secureEntry, seedSecureEntry } from './platform/secureStore/fake';
 
@@ -195,6 +196,17 @@ describe('stored session and credentials', () => {
     expect(secureEntry(LOGIN)).toBeUndefined();
     expect(secureEntry(REGISTRATION)).toBeUndefined();
     expect(sessionChanges).toBe(1);
+  });
+
+  it('clearCredentials still removes the registration pair when the login pair cannot be deleted', async () => {
+    seedSecureEntry(LOGIN, 'a', 'b');
+    seedSecureEntry(REGISTRATION, 'c', 'd');
+    const deleteEntry = jest.spyOn(secureStore, 'deleteEntry').mockRejectedValueOnce(new Error('locked'));
+
+    await expect(auth.clearCredentials()).rejects.toThrow('locked');
+    expect(secureEntry(REGISTRATION)).toBeUndefined();
+    expect(sessionChanges).toBe(1);
+    deleteEntry.mockRestore();
   });
 
   it('a login still running at logout stores neither session nor credentials', async () => {

@@ -158,12 +158,20 @@ export class Auth {
   async clearCredentials(): Promise<void> {
     Logger.log('Clearing credential data ');
     this.credentialsEpoch += 1;
-    try {
-      await secureStore.deleteEntry(KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY);
-      await secureStore.deleteEntry(KYVELIA_APP_REG_CREDENTIALS_KEYCHAIN_KEY);
-    } finally {
-      notifySessionChanged();
+    // A failing delete of the login pair must not leave the registration password behind.
+    const failures: unknown[] = [];
+    for (const server of [
+      KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY,
+      KYVELIA_APP_REG_CREDENTIALS_KEYCHAIN_KEY,
+    ]) {
+      try {
+        await secureStore.deleteEntry(server);
+      } catch (error) {
+        failures.push(error);
+      }
     }
+    notifySessionChanged();
+    if (failures.length > 0) throw failures[0];
   }
 
   async isUserLoggedIn(): Promise<boolean> {
