@@ -20,7 +20,13 @@ export type BottleType =
   | typeof BOTTLE_TYPE_SUCKED
   | typeof BOTTLE_TYPE_OTHER;
 
-export const BOTTLE_TYPE_TO_STRING_MESSAGE_ID: Readonly<Record<string, string | undefined>> = Object.freeze({
+// Looked up by server values and form field names: only the listed keys may answer, never what
+// every object inherits ("constructor", "toString").
+function lookupTable<T>(entries: Record<string, T>): Readonly<Record<string, T>> {
+  return Object.freeze(Object.assign(Object.create(null) as Record<string, T>, entries));
+}
+
+export const BOTTLE_TYPE_TO_STRING_MESSAGE_ID = lookupTable<string | undefined>({
   [BOTTLE_TYPE_MILK]: 'recorder/bottlemilk/label',
   [BOTTLE_TYPE_FORMULA]: 'recorder/bottleformula/label',
   [BOTTLE_TYPE_WATER]: 'recorder/bottlewater/label',
@@ -112,7 +118,7 @@ export const SETTING_CALENDAR_SYNCHRONIZATION_UNDETERMINED = 'undetermined';
 export const SETTING_CALENDAR_SYNCHRONIZATION_AUTHORIZED = 'authorized';
 
 // Form-state field name -> the short code that analytics lists when the field changed.
-export const MOMMEATING_TRACKING_VALUES: Readonly<Record<string, string>> = Object.freeze({
+export const MOMMEATING_TRACKING_VALUES = lookupTable<string>({
   nickname: 'name',
   meetEnabled: 'meetEnabled',
   description: 'des',
@@ -124,7 +130,7 @@ export const MOMMEATING_TRACKING_VALUES: Readonly<Record<string, string>> = Obje
   babysittingNote: 'note',
 });
 
-export const MEDICATION_BASIC_TRACKING_VALUES: Readonly<Record<string, string>> = Object.freeze({
+export const MEDICATION_BASIC_TRACKING_VALUES = lookupTable<string>({
   medicationName: 'name',
   medicationType: 'type',
   antibioticCheckboxChecked: 'antibiotics',
@@ -136,7 +142,7 @@ export const MEDICATION_BASIC_TRACKING_VALUES: Readonly<Record<string, string>> 
   eventEndDate: 'endDate',
 });
 
-export const MEDICATION_ADDITIONAL_TRACKING_VALUES: Readonly<Record<string, string>> = Object.freeze({
+export const MEDICATION_ADDITIONAL_TRACKING_VALUES = lookupTable<string>({
   eventRecurrenceType: 'recurrenceType',
   eventReccurenceDayInterval: 'recurDayInterval',
   eventDurationValue: 'durValue',
@@ -148,7 +154,7 @@ export const MEDICATION_ADDITIONAL_TRACKING_VALUES: Readonly<Record<string, stri
   eventTimesInDay: 'timesInDay',
 });
 
-export const CALENDAR_EVENT_TRACKING_VALUES: Readonly<Record<string, string>> = Object.freeze({
+export const CALENDAR_EVENT_TRACKING_VALUES = lookupTable<string>({
   eventTitleTextInputValue: 'title',
   eventStartDateTime: 'startDate',
   eventEndDateTime: 'endDate',
