@@ -58,13 +58,22 @@ it('draws the five pages with their texts, a button on the last one only, and th
   ]);
 });
 
-it('moves the filled dot to the page a swipe settles on', () => {
+it('moves the filled dot to the page a swipe settles on, not while it is under way', () => {
   renderAccountScreen('WelcomeCarousel', WelcomeCarousel);
   const list = screen.getByTestId('WelcomeCarousel').findByProps({ horizontal: true, pagingEnabled: true });
   const width = StyleSheet.flatten(screen.getByTestId('welcomecarousel/welcome').props.style).width;
-  fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: width * 2, y: 0 } } });
-  expect(dotFills()[0]).toBe('#ffcccc/#ffffff');
-  expect(dotFills()[2]).toBe('#ff94b5/#ff94b5');
+  const scrollTo = (event: string, pages: number) =>
+    fireEvent(list, event, { nativeEvent: { contentOffset: { x: width * pages, y: 0 } } });
+  const filled = () => dotFills().findIndex((fill) => fill.split('/')[0] === fill.split('/')[1]);
+
+  scrollTo('momentumScrollEnd', 2);
+  expect(filled()).toBe(2);
+  // Past the middle of the next page, but still moving.
+  scrollTo('scroll', 2.7);
+  expect(filled()).toBe(2);
+  // Resting on a page boundary, as the web's snapping ends without a momentum event.
+  scrollTo('scroll', 3);
+  expect(filled()).toBe(3);
 });
 
 it('continues into the home stack with the registration credentials', async () => {

@@ -27,6 +27,8 @@ type Props = {
 
 const DOT_COLORS = CAROUSEL_PAGES.map((page) => page.dotColor);
 const LAST = CAROUSEL_PAGES.length - 1;
+// A share of a page width; fractional layout widths keep a resting offset from being exact.
+const SETTLED_TOLERANCE = 0.02;
 
 /** The five welcome pages; the last one logs in with the registration credentials, or, as the guide, returns to the menu. */
 export function WelcomeCarousel({ invokedFromMenu = false, onPressBackToMenu }: Props) {
@@ -67,11 +69,18 @@ export function WelcomeCarousel({ invokedFromMenu = false, onPressBackToMenu }: 
       setSize({ width, height });
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const settleOn = (offsetX: number, settled: boolean) => {
     if (size.width <= 0) return;
-    const index = Math.min(LAST, Math.max(0, Math.round(nativeEvent.contentOffset.x / size.width)));
+    const position = offsetX / size.width;
+    // The web has no momentum end: there a scroll that rests on a page boundary counts as settled.
+    if (!settled && Math.abs(position - Math.round(position)) > SETTLED_TOLERANCE) return;
+    const index = Math.min(LAST, Math.max(0, Math.round(position)));
     if (index !== caruselActiveIndex) setCaruselActiveIndex(index);
   };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleOn(nativeEvent.contentOffset.x, false);
+  const onMomentumScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleOn(nativeEvent.contentOffset.x, true);
 
   return (
     <View testID={invokedFromMenu ? 'Guide' : 'WelcomeCarousel'} style={styles.container} onLayout={onLayout}>
@@ -83,7 +92,7 @@ export function WelcomeCarousel({ invokedFromMenu = false, onPressBackToMenu }: 
         showsHorizontalScrollIndicator={false}
         bounces={false}
         onScroll={onScroll}
-        onMomentumScrollEnd={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
         extraData={[size, busy]}

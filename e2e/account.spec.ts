@@ -80,10 +80,17 @@ test('a new mother registers, is activated by the link, walks through the welcom
   await expect(page.getByTestId('intro/continuetoapp/label')).not.toBeInViewport();
   const carousel = page.getByTestId('WelcomeCarousel');
   const box = (await carousel.boundingBox())!;
-  for (const name of pages.slice(1)) {
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(box.width, 0);
+  const dots = page.locator('[data-testid^="carousel-dot"]');
+  for (const [index, name] of pages.entries()) {
+    if (index > 0) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.width, 0);
+    }
     await expect(page.getByTestId(`welcomecarousel/${name}`)).toBeInViewport({ ratio: 0.9 });
+    await expect(dots.nth(index), 'the dot follows the page that the swipe rests on').toHaveAttribute(
+      'data-testid',
+      'carousel-dot-active',
+    );
   }
   await expect(page.getByTestId('carousel-dot-active')).toHaveCount(1);
 
