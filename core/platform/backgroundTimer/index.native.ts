@@ -14,11 +14,21 @@ function nativeTimer(): NativeTimer {
   return native;
 }
 
+// The module does not end a running timer when started again, and a stop that comes before its first
+// firing leaves that firing's listener behind, which then starts a second chain of ticks. Only the
+// callback of the latest start is ever called, so a stale chain cannot count twice.
+let generation = 0;
+
 export const backgroundTimer = {
   start(callback, periodMs) {
-    nativeTimer().runBackgroundTimer(callback, periodMs);
+    backgroundTimer.stop();
+    const mine = generation;
+    nativeTimer().runBackgroundTimer(() => {
+      if (mine === generation) callback();
+    }, periodMs);
   },
   stop() {
+    generation += 1;
     if (native) native.stopBackgroundTimer();
   },
 } satisfies BackgroundTimer;
