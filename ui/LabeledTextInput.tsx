@@ -21,6 +21,7 @@ export type LabeledTextInputProps = {
   numberOfLines?: number;
   maxLength?: number;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  autoCorrect?: boolean;
   secureTextEntry?: boolean;
   /** False takes no input and draws label and field at half opacity. */
   editable?: boolean;
@@ -42,6 +43,7 @@ export function LabeledTextInput({
   numberOfLines = 1,
   maxLength = 500,
   autoCapitalize = 'none',
+  autoCorrect,
   secureTextEntry = false,
   editable = true,
   style,
@@ -67,6 +69,7 @@ export function LabeledTextInput({
         numberOfLines={numberOfLines}
         maxLength={maxLength}
         autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
         secureTextEntry={secureTextEntry}
         editable={editable}
         style={[styles.input, textInputStyle, dimmed]}

@@ -68,4 +68,9 @@ describe('SettingSwitchItem', () => {
     rerender(<SettingSwitchItem type="t" title="Riadok" initialSwitchValue={false} />);
     expect(bar()).toBe('#d6d6d6');
   });
+
+  it('hands its test handle to the switch', () => {
+    render(<SettingSwitchItem type="t" title="Riadok" testID="settings/chat/label" />);
+    expect(screen.getByTestId('settings/chat/label')).toBe(screen.getByRole('switch'));
+  });
 });

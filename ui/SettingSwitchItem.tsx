@@ -15,6 +15,8 @@ export type SettingSwitchItemProps<T> = {
   styleText?: StyleProp<TextStyle>;
   backgroundColorSwitchActive?: string;
   onValueChange?: (type: T, value: boolean) => void;
+  /** The switch's test handle: the message id of its title. */
+  testID?: string;
 };
 
 /** A row of a title and a switch whose value its owner keeps. */
@@ -26,6 +28,7 @@ export function SettingSwitchItem<T>({
   styleText,
   backgroundColorSwitchActive = COLOR_PINK,
   onValueChange,
+  testID,
 }: SettingSwitchItemProps<T>) {
   return (
     <View style={styles.row}>
@@ -37,6 +40,7 @@ export function SettingSwitchItem<T>({
         onColor={backgroundColorSwitchActive}
         onToggle={(value) => onValueChange?.(type, value)}
         accessibilityLabel={title}
+        testID={testID}
       />
     </View>
   );

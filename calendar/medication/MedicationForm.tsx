@@ -53,6 +53,7 @@ export function MedicationForm(props: MedicationFormProps) {
         text={state.medicationName ?? ''}
         onChangeText={handlers.onName}
         autoCapitalize="none"
+        autoCorrect={false}
         style={{ borderBottomColor: state.medicationNameInvalid ? COLOR_INVALID : COLOR_PINK }}
       />
       {suggestions.length > 0 ? (

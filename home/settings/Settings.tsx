@@ -35,6 +35,7 @@ export function Settings() {
       title: intl.formatMessage({ id: titleId }),
       type,
       rowTitle: intl.formatMessage({ id: rowTitleId }),
+      rowTitleId,
     })),
   );
   const [loading, setLoading] = useState(true);
@@ -93,6 +94,7 @@ export function Settings() {
                 title={section.rowTitle}
                 initialSwitchValue={settings[section.type] ?? false}
                 onValueChange={onValueChange}
+                testID={section.rowTitleId}
               />
             </View>
           ))}
