@@ -44,3 +44,14 @@ it('marks a new message with the dot and bold text, and reports the two presses 
   expect(onPressProfileImage).toHaveBeenCalledTimes(1);
   expect(onPressChat).toHaveBeenCalledTimes(1);
 });
+
+it('takes a press on the babysitting badge without opening the chat', () => {
+  const onPressChat = jest.fn();
+  renderWithProviders(
+    <MotherMeetListItem name="Eva" babysitingStatus="Searching" onPressChat={onPressChat} />,
+  );
+  fireEvent.press(screen.getByText('Hľadám'));
+  expect(onPressChat).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Eva'));
+  expect(onPressChat).toHaveBeenCalledTimes(1);
+});

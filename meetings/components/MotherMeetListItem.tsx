@@ -79,9 +79,10 @@ export function MotherMeetListItem({
             <StyledText fontSize={12}>{activityLine}</StyledText>
           ) : null}
           {badge ? (
+            // Enabled with an empty action: the badge takes its own presses, so they do not open the chat.
             <Button
               messageId={badge.messageId}
-              disabled
+              onPress={ignorePress}
               buttonFontSize={9}
               buttonStyle={[styles.badge, { backgroundColor: badge.color, borderColor: badge.color }]}
             />
@@ -130,6 +131,8 @@ export function MotherMeetListItemPlaceholder() {
     </View>
   );
 }
+
+const ignorePress = () => undefined;
 
 const GREY = '#d3d3d3';
 
