@@ -125,3 +125,35 @@ it('shows the info box while she has no conversation', async () => {
   await openMessages(answer());
   expect(screen.getByText(/Zatiaľ nemáš žiadne správy/)).toBeTruthy();
 });
+
+it('moves a conversation whose dot is already on to the top with its new text', async () => {
+  resetKeyValueStore({});
+  await openMessages(
+    answer(
+      conversation('a', 'a', 'prvá', '2026-12-22T10:00:00.000Z', 'a-1'),
+      conversation('b', 'b', 'druhá', '2026-12-21T10:00:00.000Z', 'b-1'),
+    ),
+  );
+  expect(rows()).toEqual([
+    { name: 'Mama a', dot: true },
+    { name: 'Mama b', dot: true },
+  ]);
+  await act(async () =>
+    subscription().push({
+      getChat: { __typename: 'Conversation', name: 'Mama b', uid: 'b', lastMessage: null },
+    }),
+  );
+  await act(async () =>
+    queries()[1].answer(
+      answer(
+        conversation('b', 'b', 'ešte jedna', '2026-12-23T10:00:00.000Z', 'b-2'),
+        conversation('a', 'a', 'prvá', '2026-12-22T10:00:00.000Z', 'a-1'),
+      ),
+    ),
+  );
+  expect(rows()).toEqual([
+    { name: 'Mama b', dot: true },
+    { name: 'Mama a', dot: true },
+  ]);
+  expect(screen.getByText('ešte jedna')).toBeTruthy();
+});

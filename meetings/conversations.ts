@@ -64,9 +64,12 @@ export function mergeNewAnswer(
   const items = built.map((item) => {
     const before = byUid.get(item.uid);
     if (!before) return item;
-    const indicator = before.indicator || before.lastMessage.message !== item.lastMessage.message;
-    if (indicator && !before.indicator) raised = true;
-    return { ...item, indicator };
+    // A new text counts even when the dot is already on: the row must show it and move up.
+    if (before.lastMessage.message !== item.lastMessage.message) {
+      raised = true;
+      return { ...item, indicator: true };
+    }
+    return { ...item, indicator: before.indicator };
   });
   const sameSet = shown.length === built.length && built.every((item) => byUid.has(item.uid));
   const changed = raised || !sameSet;
