@@ -44,6 +44,25 @@ export type ChatListData = {
 
 export type ChatSubscriptionData = { getChat?: Conversation | null };
 
+/** One page of a chat's messages, as both chat documents read it. */
+export const CHAT_MESSAGE_PAGE = gql`
+  fragment ChatMessagePage on ChatMessageConnection {
+    pageInfo {
+      hasNextPage
+    }
+    edges {
+      cursor
+      node {
+        date
+        message
+        msgUid
+        partyId
+        userId
+      }
+    }
+  }
+`;
+
 export const CHAT_ROOM_QUERY = gql`
   query GetChat($after: String, $first: Int, $messageLimit: Int, $page: Int, $partyId: ID!, $userId: ID!) {
     getChat(
@@ -54,24 +73,13 @@ export const CHAT_ROOM_QUERY = gql`
       partyId: $partyId
       userId: $userId
     ) {
-      pageInfo {
-        hasNextPage
-      }
-      edges {
-        cursor
-        node {
-          date
-          message
-          msgUid
-          partyId
-          userId
-        }
-      }
+      ...ChatMessagePage
     }
     getMotherMeet(userId: $partyId) {
       name
     }
   }
+  ${CHAT_MESSAGE_PAGE}
 `;
 
 export const CHAT_LIST_QUERY = gql`
@@ -84,19 +92,7 @@ export const CHAT_LIST_QUERY = gql`
       partyId: $partyId
       userId: $userId
     ) {
-      pageInfo {
-        hasNextPage
-      }
-      edges {
-        cursor
-        node {
-          date
-          message
-          msgUid
-          partyId
-          userId
-        }
-      }
+      ...ChatMessagePage
     }
     getChats(after: $after, first: $first, userId: $userId) {
       pageInfo {
@@ -124,6 +120,7 @@ export const CHAT_LIST_QUERY = gql`
       }
     }
   }
+  ${CHAT_MESSAGE_PAGE}
 `;
 
 export const CHAT_SUBSCRIPTION = gql`
