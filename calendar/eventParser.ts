@@ -1,5 +1,5 @@
 import { RRule } from 'rrule';
-import { decodeTextFromBackend, type Instant, type MessageLookup } from '../core/Utils';
+import { decodeTextFromBackend, parseServerDateTime, type Instant, type MessageLookup } from '../core/Utils';
 import { COLOR_BLUE } from '../ui/Theme';
 import type {
   DateTimeRange,
@@ -10,14 +10,7 @@ import type {
   ProfileLike,
   StandardEvent,
 } from './api/getEvents';
-import {
-  DAY_MS,
-  dayKeyToDisplayDate,
-  floatingDayKey,
-  floatingTimeOfDay,
-  parseServerDateTime,
-  toFloating,
-} from './dateTimeText';
+import { DAY_MS, dayKeyToDisplayDate, floatingDayKey, floatingTimeOfDay, toFloating } from './dateTimeText';
 import { EVENT_TYPE_ALL, EVENT_TYPE_EVENT, EVENT_TYPE_MEDICATION, eventOptions } from './eventOptions';
 
 /** One day of one entry; the flags mark the start and the last day of a later occurrence. */

@@ -1,10 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import { EVENT_TYPE_MEDICATION } from '../../core/Constants';
-import { decodeTextFromBackend, type MessageLookup } from '../../core/Utils';
+import { decodeTextFromBackend, parseServerDateTime, type MessageLookup } from '../../core/Utils';
 import { isChildFamilyMember } from '../../home/familyMemberHelper';
 import { Images } from '../../ui/Images';
 import type { DateTimeRange } from '../api/getEvents';
-import { parseServerDateTime } from '../dateTimeText';
 import { eventOptions } from '../eventOptions';
 
 /** An entry as the detail reads it: a calendar item, or the saved entry the editor handed back. */

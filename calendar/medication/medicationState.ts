@@ -7,7 +7,7 @@ import {
   EVENT_MAX_WEEKS,
 } from '../../core/Constants';
 import type { DateTimeRange } from '../api/getEvents';
-import { parseServerDateTime } from '../dateTimeText';
+import { parseServerDateTime } from '../../core/Utils';
 import {
   EVENT_DEFAULT_FROM_DAY_TIME_IN_HOURS,
   EVENT_DEFAULT_TO_DAY_TIME_IN_HOURS,

@@ -11,7 +11,7 @@ import { LabeledTextInput } from '../../ui/LabeledTextInput';
 import { COLOR_INVALID, COLOR_PINK, FONT_COLOR } from '../../ui/Theme';
 import { type StandardEventInput, SUBMIT_EVENT } from '../api/calendarMutations';
 import type { DateTimeRange, ProfileLike } from '../api/getEvents';
-import { parseServerDateTime } from '../dateTimeText';
+import { parseServerDateTime } from '../../core/Utils';
 import { NotificationHint, SaveButton } from '../editor/formParts';
 import { useSavePress } from '../editor/useSavePress';
 import { EVENT_RECURRENCE_TYPE_NEVER, eventOptions } from '../eventOptions';
