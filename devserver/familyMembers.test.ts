@@ -70,7 +70,7 @@ describe('family members', () => {
   });
 
   it("refuses another family's members and an unknown uid", async () => {
-    const other = server.store.createAccount({
+    const other = await server.store.createAccount({
       email: 'iva@example.sk',
       nickName: 'Iva',
       password: 'heslo',

@@ -130,7 +130,7 @@ describe('authorisation', () => {
   });
 
   it("refuses another family's data", async () => {
-    const other = server.store.createAccount({
+    const other = await server.store.createAccount({
       email: 'iva@example.sk',
       nickName: 'Iva',
       password: 'heslo',
@@ -303,7 +303,7 @@ describe('mutations', () => {
 
 describe('activation check', () => {
   it('needs no token and tells a genuine link from a forged one', async () => {
-    const account = server.store.createAccount({
+    const account = await server.store.createAccount({
       email: 'iva@example.sk',
       nickName: 'Iva',
       password: 'heslo',

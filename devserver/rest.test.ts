@@ -142,6 +142,17 @@ describe('registration', () => {
     ['a consent that is not a Boolean', { ...registration, vop: 'yes' }, /invalid fields: vop/],
     ['a required consent refused', { ...registration, gdpr: false }, /Required consents not given: gdpr/],
     ['an e-mail without a domain', { ...registration, email: 'lucia' }, /e-mail address is not valid/],
+    ['a nickname of spaces alone', { ...registration, username: ' \t ' }, /invalid fields: username$/],
+    [
+      'an e-mail of 501 characters',
+      { ...registration, email: `${'a'.repeat(490)}@example.sk` },
+      /Longer than 500 characters: email$/,
+    ],
+    [
+      'a password and a nickname of 501 characters',
+      { ...registration, password: 'p'.repeat(501), username: 'L'.repeat(501) },
+      /Longer than 500 characters: password, username$/,
+    ],
     ['a body that is not JSON', '{"email":', /not valid JSON/],
     ['a JSON list', '[]', /must be a JSON object/],
   ])('answers 400 for %s', async (_, body, message) => {
@@ -151,6 +162,28 @@ describe('registration', () => {
     expect(answer.errorHttpCode).toBe(400);
     expect(answer.errorMessage).toMatch(message);
     expect(server.store.accounts).toHaveLength(SEEDED_ACCOUNTS);
+  });
+
+  it('takes fields of exactly 500 characters', async () => {
+    const email = `${'a'.repeat(489)}@example.sk`;
+    const response = await server.postJson('/api/v1/register', {
+      ...registration,
+      email,
+      password: 'p'.repeat(500),
+      username: 'L'.repeat(500),
+    });
+    expect(response.status).toBe(200);
+    expect(server.store.accountByEmail(email)).toMatchObject({ nickName: 'L'.repeat(500) });
+  });
+
+  it('creates one account when two registrations of one address arrive together', async () => {
+    const answers = await Promise.all(
+      ['Lucka', 'Lucia'].map((username) =>
+        server.postJson('/api/v1/register', { ...registration, username }),
+      ),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409]);
+    expect(server.store.accounts).toHaveLength(SEEDED_ACCOUNTS + 1);
   });
 });
 

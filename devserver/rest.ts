@@ -9,10 +9,14 @@ import {
   type Request,
   type Route,
 } from './http';
+import type { Account } from './model';
+import { NameTakenError } from './store';
 
 const CONSENTS = ['gdpr', 'marketing', 'parent', 'vop'] as const;
 const REQUIRED_CONSENTS = ['gdpr', 'parent', 'vop'] as const;
 const LOOKS_LIKE_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The app's text fields take at most this many characters. */
+export const MAX_FIELD_LENGTH = 500;
 
 /** The back end's REST account interface under /api/v1/. */
 export const restRoute: Route = (request, context) => {
@@ -24,55 +28,68 @@ export const restRoute: Route = (request, context) => {
   return handler.handle(request, context);
 };
 
-const HANDLERS: Record<string, { method: string; handle: (request: Request, context: Context) => Answer }> = {
+type Handler = (request: Request, context: Context) => Answer | Promise<Answer>;
+
+const HANDLERS: Record<string, { method: string; handle: Handler }> = {
   '/api/v1/login': { method: 'POST', handle: login },
   '/api/v1/register': { method: 'POST', handle: register },
   '/api/v1/userExists': { method: 'GET', handle: userExists },
   '/api/v1/passwordReset': { method: 'POST', handle: passwordReset },
 };
 
-function login(request: Request, { store }: Context): Answer {
+async function login(request: Request, { store }: Context): Promise<Answer> {
   const body = parseJsonObject(request.body);
   const { username, password } = body;
   const wrong = [typeof username !== 'string' && 'username', typeof password !== 'string' && 'password'];
   requireFields(wrong);
-  const account = store.accountByLogin(username as string);
-  if (!account || !store.checkPassword(account, password as string)) {
-    return restError(401, 'Unauthorized');
-  }
+  const account = await store.accountForCredentials(username as string, password as string);
+  if (!account) return restError(401, 'Unauthorized');
   // Distinct from a wrong password, so a client can tell the user to activate first.
   if (!account.active) return restError(403, 'AccountNotActivated');
   const { idToken, expiresIn } = store.issueToken(account.uid);
   return json(200, { idToken, expiresIn, userUid: account.uid, errorHttpCode: null });
 }
 
-function register(request: Request, { store, baseUrl, log }: Context): Answer {
+const conflict = () => json(409, { errorMessage: 'Conflict', errorHttpCode: 409 });
+
+async function register(request: Request, { store, baseUrl, log }: Context): Promise<Answer> {
   const body = parseJsonObject(request.body);
   const texts = ['email', 'password', 'username'] as const;
+  const blank = (field: (typeof texts)[number]) =>
+    // A nickname is shown to other mothers, so one of spaces alone is no nickname.
+    field === 'username' ? (body[field] as string).trim() === '' : body[field] === '';
   requireFields([
-    ...texts.map((field) => (typeof body[field] !== 'string' || body[field] === '') && field),
+    ...texts.map((field) => (typeof body[field] !== 'string' || blank(field)) && field),
     ...CONSENTS.map((field) => typeof body[field] !== 'boolean' && field),
   ]);
+  const tooLong = texts.filter((field) => (body[field] as string).length > MAX_FIELD_LENGTH);
+  if (tooLong.length > 0) {
+    return restError(400, `Longer than ${MAX_FIELD_LENGTH} characters: ${tooLong.join(', ')}`);
+  }
   const email = (body.email as string).trim();
   const username = (body.username as string).trim();
   if (!LOOKS_LIKE_EMAIL.test(email)) return restError(400, 'The e-mail address is not valid');
   const refused = REQUIRED_CONSENTS.filter((field) => body[field] !== true);
   if (refused.length > 0) return restError(400, `Required consents not given: ${refused.join(', ')}`);
-  if (store.accountByEmail(email) || store.accountByNickName(username)) {
-    return json(409, { errorMessage: 'Conflict', errorHttpCode: 409 });
-  }
+  if (store.accountByEmail(email) || store.accountByNickName(username)) return conflict();
 
-  const account = store.createAccount({
-    email,
-    nickName: username,
-    password: body.password as string,
-    consents: {
-      gdpr: body.gdpr as boolean,
-      marketing: body.marketing as boolean,
-      parent: body.parent as boolean,
-      vop: body.vop as boolean,
-    },
-  });
+  let account: Account;
+  try {
+    account = await store.createAccount({
+      email,
+      nickName: username,
+      password: body.password as string,
+      consents: {
+        gdpr: body.gdpr as boolean,
+        marketing: body.marketing as boolean,
+        parent: body.parent as boolean,
+        vop: body.vop as boolean,
+      },
+    });
+  } catch (error) {
+    if (error instanceof NameTakenError) return conflict();
+    throw error;
+  }
   // Stands in for the activation e-mail.
   log(`Activation link: ${store.activationLinkFor(account, baseUrl()).url}`);
   return json(200, { status: 1 });

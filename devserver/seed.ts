@@ -1,5 +1,5 @@
 import { defaultApps, type Account, type CalendarEntry, type ChatRecord, type Feeding } from './model';
-import { hashPassword } from './passwords';
+import { hashPasswordSync } from './passwords';
 import { DAY_MS, localDateText, localText, utcText } from './time';
 
 // Development data only.
@@ -34,7 +34,7 @@ type Seed = { accounts: Account[]; events: CalendarEntry[]; feedings: Feeding[];
 
 /** One activated mother with two children, dated relative to `now` so the data always looks current. */
 export function createSeed(now: Date): Seed {
-  seedPasswordHash ??= hashPassword(SEED_LOGIN.password);
+  seedPasswordHash ??= hashPasswordSync(SEED_LOGIN.password);
   const { mother, tomas, ema } = SEED_UIDS;
 
   // Local wall-clock moment `days` from today at hh:mm.

@@ -13,13 +13,20 @@ import {
   type PhotoCoupon,
   type TokenState,
 } from './model';
-import { hashPassword, passwordMatches } from './passwords';
+import { hashPassword, matchNothing, passwordMatches } from './passwords';
 import { PubSub } from './pubsub';
 import { createSeed } from './seed';
 
 export type StoreOptions = { tokenLifetimeSeconds: number; secret: string };
 
 const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/** An account with that e-mail or nickname exists already. */
+export class NameTakenError extends Error {
+  constructor() {
+    super('Conflict');
+  }
+}
 
 /** All data of the stand-in, in memory. `reset` brings back the seed. */
 export class Store {
@@ -82,16 +89,31 @@ export class Store {
     return undefined;
   }
 
-  checkPassword(account: Account, password: string): boolean {
-    return passwordMatches(password, account.passwordHash);
+  /**
+   * The account of a login name and password, or nothing. An unknown name costs as much hashing as a
+   * known one, so the time of the answer does not tell which names have accounts.
+   */
+  async accountForCredentials(username: string, password: string): Promise<Account | undefined> {
+    const account = this.accountByLogin(username);
+    if (!account) return matchNothing(password).then(() => undefined);
+    return (await passwordMatches(password, account.passwordHash)) ? account : undefined;
   }
 
-  createAccount(input: { email: string; nickName: string; password: string; consents: Consents }): Account {
+  async createAccount(input: {
+    email: string;
+    nickName: string;
+    password: string;
+    consents: Consents;
+  }): Promise<Account> {
+    const passwordHash = await hashPassword(input.password);
+    // Checked after the hashing, since another registration may have taken the names meanwhile.
+    if (this.accountByEmail(input.email) || this.accountByNickName(input.nickName))
+      throw new NameTakenError();
     const account: Account = {
       uid: randomUUID(),
       email: input.email,
       nickName: input.nickName,
-      passwordHash: hashPassword(input.password),
+      passwordHash,
       active: false,
       consents: { ...input.consents },
       avatar: '',

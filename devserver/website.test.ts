@@ -5,7 +5,7 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
-  server.store.createAccount({
+  await server.store.createAccount({
     email: 'iva@example.sk',
     nickName: 'Iva',
     password: 'heslo',
