@@ -1,4 +1,4 @@
-import { SEED_UIDS } from './seed';
+import { SEED_LOGIN, SEED_NEIGHBOURS, SEED_UIDS } from './seed';
 import { startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -298,6 +298,60 @@ describe('mutations', () => {
       { u: mother, a: ['COFFEE'] },
     );
     expect(record).toMatchObject({ activities: ['COFFEE'], babySitOffer: true, description: '' });
+  });
+});
+
+describe('profile changes', () => {
+  const SUBMIT = `mutation SubmitProfile($profile: ProfileInput!) {
+    submitProfile(profile: $profile) { uid email loginName nickName firstName }
+  }`;
+  const zuzana = SEED_NEIGHBOURS.zuzka;
+
+  it.each([
+    ["another mother's e-mail in other case", { email: zuzana.email.toUpperCase() }, 'email'],
+    ["another mother's nickname", { nickName: ` ${zuzana.nickName.toLowerCase()} ` }, 'nickName'],
+    ["another mother's nickname as the e-mail", { email: zuzana.nickName }, 'email'],
+    ["another mother's e-mail as the nickname", { nickName: zuzana.email }, 'nickName'],
+  ])('refuses %s, writes nothing and leaves both logins as they were', async (_, change, field) => {
+    const before = { ...server.store.accountByUid(mother)! };
+    const body = await (
+      await server.graphql(SUBMIT, { profile: { uid: mother, firstName: 'SmFuYQ==', ...change } }, token)
+    ).json();
+    expect(body.data?.submitProfile ?? null).toBeNull();
+    expect(body.errors).toEqual([
+      expect.objectContaining({
+        message: expect.stringMatching(
+          /^Conflict: the (e-mail address|nickname) is taken by another account$/,
+        ),
+        extensions: { code: 'CONFLICT', field },
+      }),
+    ]);
+    expect(server.store.accountByUid(mother)).toEqual(before);
+    for (const name of [zuzana.email, zuzana.nickName]) {
+      await expect(server.login(name, SEED_LOGIN.password)).resolves.toMatchObject({
+        userUid: SEED_UIDS.zuzka,
+      });
+    }
+    await expect(server.login(SEED_LOGIN.email, SEED_LOGIN.password)).resolves.toMatchObject({
+      userUid: mother,
+    });
+  });
+
+  it('takes a free e-mail and her own nickname in another case, and logs her in with the new address', async () => {
+    const profile = {
+      uid: mother,
+      email: 'jana.nova@example.sk',
+      nickName: SEED_LOGIN.nickName.toUpperCase(),
+    };
+    expect((await data(SUBMIT, { profile })).submitProfile).toMatchObject({
+      email: 'jana.nova@example.sk',
+      loginName: 'jana.nova@example.sk',
+      nickName: 'JANKA',
+    });
+    await expect(server.login('jana.nova@example.sk', SEED_LOGIN.password)).resolves.toMatchObject({
+      userUid: mother,
+    });
+    await expect(server.login(SEED_LOGIN.email, SEED_LOGIN.password)).rejects.toThrow(/refused/);
   });
 });
 

@@ -332,6 +332,18 @@ export function createResolvers(store: Store) {
         const user = requireUser(context);
         const input = (profile ?? {}) as Args;
         requireSelf(user, input.uid);
+        // Refused as registration refuses them, before anything is written.
+        for (const [field, what] of [
+          ['email', 'e-mail address'],
+          ['nickName', 'nickname'],
+        ] as const) {
+          const wanted = input[field];
+          if (typeof wanted === 'string' && store.loginNameTakenByOther(wanted, user.uid)) {
+            throw new GraphQLError(`Conflict: the ${what} is taken by another account`, {
+              extensions: { code: 'CONFLICT', field },
+            });
+          }
+        }
         for (const field of PROFILE_TEXT_FIELDS) {
           if (typeof input[field] === 'string') user[field] = input[field] as string;
         }

@@ -72,6 +72,18 @@ export class Store {
     return this.accountByEmail(username) ?? this.accountByNickName(username);
   }
 
+  /**
+   * Whether a login name (an e-mail or a nickname) belongs to an account other than `uid`'s. Login looks a
+   * name up among both, so a name taken in either would open, or lock out, that other account.
+   */
+  loginNameTakenByOther(name: string, uid: string): boolean {
+    const wanted = name.trim();
+    return this.accounts.some(
+      (account) =>
+        account.uid !== uid && (sameText(account.email, wanted) || sameText(account.nickName, wanted)),
+    );
+  }
+
   accountByUid(uid: string): Account | undefined {
     return this.accounts.find((account) => account.uid === uid);
   }
