@@ -1,5 +1,6 @@
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 import WebSocket from 'ws';
+import { distanceBetween } from './motherMeetResolvers';
 import { encodeText, SEED_NEIGHBOURS, SEED_UIDS } from './seed';
 import { startTestServer, type TestServer } from './testServer';
 
@@ -40,6 +41,10 @@ const ROOM = `query GetChat($partyId: ID!, $userId: ID!) {
 }`;
 const CHATS = `query GetChats($userId: ID!) {
   getChats(userId: $userId) { edges { node { uid name lastMessage { message userId } } } }
+}`;
+
+const OWN_RECORD = `query GetMotherMeet($userId: ID!) {
+  getMotherMeet(userId: $userId) { showChildrenAge showChildrenSex children { age sex } name }
 }`;
 
 const OLD_TOWN = { latitude: 48.1459, longitude: 17.1077 };
@@ -101,6 +106,57 @@ describe('the nearby mothers', () => {
       answer.data.getActiveMotherMeetUser.edges.map((edge: { node: { uid: string } }) => edge.node.uid),
     ).toEqual([zuzka]);
   });
+
+  it.each([
+    ['the old town', OLD_TOWN],
+    ['a metre away', { latitude: 48.14591, longitude: 17.1077 }],
+    ['across the river', { latitude: 48.1332, longitude: 17.1105 }],
+    ['another town', { latitude: 48.7164, longitude: 21.2611 }],
+  ])('rounds the distance from %s to 100 m and limits by the rounded distance', async (_, origin) => {
+    const nodes = async (limit: number) =>
+      (
+        await send(NEARBY.replace('distanceLimit: 428000', `distanceLimit: ${limit}`), {
+          userId: mother,
+          first: 50,
+          location: origin,
+        })
+      ).data.getActiveMotherMeetUser.edges.map((edge: { node: { uid: string } }) => edge.node);
+    const exact = distanceBetween(origin, SEED_NEIGHBOURS.zuzka.location);
+    const rounded = Math.round(exact / 100) * 100;
+    const zuzkaRow = (await nodes(428000)).find((node: { uid: string }) => node.uid === zuzka);
+    expect(zuzkaRow.distance).toBe(rounded);
+    // A limit probed metre by metre learns no more than the rounded distance.
+    const within = async (limit: number) =>
+      (await nodes(limit)).some((node: { uid: string }) => node.uid === zuzka);
+    expect([await within(rounded), await within(rounded - 1)]).toEqual([true, false]);
+  });
+
+  it.each([
+    [true, true, { age: 3, sex: 'MALE' }, { age: 1, sex: 'FEMALE' }],
+    [true, false, { age: 3, sex: null }, { age: 1, sex: null }],
+    [false, true, { age: null, sex: 'MALE' }, { age: null, sex: 'FEMALE' }],
+    [false, false, { age: null, sex: null }, { age: null, sex: null }],
+  ])(
+    'with ages shown %p and sexes shown %p, other mothers get only what she shows',
+    async (showChildrenAge, showChildrenSex, son, daughter) => {
+      Object.assign(server.store.accountByUid(zuzka)!.motherMeet, { showChildrenAge, showChildrenSex });
+      const listed = await send(NEARBY, { userId: mother, first: 50, location: OLD_TOWN });
+      const row = listed.data.getActiveMotherMeetUser.edges.find(
+        (edge: { node: { uid: string } }) => edge.node.uid === zuzka,
+      );
+      expect(row.node.children).toEqual([son, daughter]);
+      const record = await send(OWN_RECORD, { userId: zuzka });
+      expect(record.data.getMotherMeet.children).toEqual([son, daughter]);
+
+      // She herself always gets them: her profile editor and preview need them.
+      const zuzkaToken = (await server.login(SEED_NEIGHBOURS.zuzka.email)).idToken;
+      const own = await send(OWN_RECORD, { userId: zuzka }, zuzkaToken);
+      expect(own.data.getMotherMeet.children).toEqual([
+        { age: 3, sex: 'MALE' },
+        { age: 1, sex: 'FEMALE' },
+      ]);
+    },
+  );
 
   it('refuses to answer or report for another user', async () => {
     for (const [query, variables] of [

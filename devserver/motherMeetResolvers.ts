@@ -59,6 +59,14 @@ export function distanceBetween(a: Coordinates, b: Coordinates): number {
   return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h)));
 }
 
+// Metre-exact distances from any position the caller names would locate a mother in three queries.
+const DISTANCE_STEP_M = 100;
+
+/** The distance that other mothers get, and that the distance limit is applied to. */
+function roundedDistance(a: Coordinates, b: Coordinates): number {
+  return Math.round(distanceBetween(a, b) / DISTANCE_STEP_M) * DISTANCE_STEP_M;
+}
+
 const messageView = (record: ChatRecord) => ({ __typename: 'ChatMessage', ...record });
 
 const between = (record: ChatRecord, one: string, other: string) =>
@@ -126,7 +134,7 @@ export function createMotherMeetResolvers(store: Store) {
           )
           .map((other) => ({
             other,
-            distance: origin && other.location ? distanceBetween(origin, other.location) : null,
+            distance: origin && other.location ? roundedDistance(origin, other.location) : null,
           }))
           .filter((row) => row.distance === null || row.distance <= limit)
           .sort(
@@ -137,7 +145,7 @@ export function createMotherMeetResolvers(store: Store) {
         return connection(
           rows,
           (row) => row.other.uid,
-          ({ other, distance }) => ({ ...motherMeetView(other), uid: other.uid, distance }),
+          ({ other, distance }) => ({ ...motherMeetView(other, user), uid: other.uid, distance }),
           args,
         );
       },

@@ -120,15 +120,26 @@ function yearsSince(birthDate: string, now: Date): number {
   return now.getFullYear() - year - (hadBirthday ? 0 : 1);
 }
 
-export function motherMeetView(account: Account) {
+const sexOf = (member: Member) =>
+  member.familyRole === 'SON' ? 'MALE' : member.familyRole === 'DAUGHTER' ? 'FEMALE' : null;
+
+/**
+ * A mother's mother-meet record. Other mothers get her children's ages and sexes only where she shows them;
+ * the children themselves stay listed, so their number still shows.
+ */
+export function motherMeetView(account: Account, viewer: Account) {
   const record = account.motherMeet;
+  const own = viewer.uid === account.uid;
   const now = new Date();
   return {
     ...record,
     activities: [...record.activities],
     children: account.members.map((member) => ({
-      age: DATE.test(member.birthDate) ? yearsSince(member.birthDate, now) : null,
-      sex: member.familyRole === 'SON' ? 'MALE' : member.familyRole === 'DAUGHTER' ? 'FEMALE' : null,
+      age:
+        (own || record.showChildrenAge) && DATE.test(member.birthDate)
+          ? yearsSince(member.birthDate, now)
+          : null,
+      sex: own || record.showChildrenSex ? sexOf(member) : null,
     })),
     distance: null,
     name: account.nickName,
@@ -278,10 +289,10 @@ export function createResolvers(store: Store) {
 
       getMotherMeet: (_: unknown, { userId }: Args, context: GraphqlContext) => {
         const user = requireUser(context);
-        if (userId === user.uid) return motherMeetView(user);
+        if (userId === user.uid) return motherMeetView(user, user);
         // Another mother's record is visible only while she is visible in the mother meet.
         const other = store.accountByUid(String(userId));
-        return other?.active && other.motherMeet.motherMeetEnabled ? motherMeetView(other) : null;
+        return other?.active && other.motherMeet.motherMeetEnabled ? motherMeetView(other, user) : null;
       },
 
       getEvents: (_: unknown, args: Args, context: GraphqlContext) => {
