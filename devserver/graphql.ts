@@ -11,11 +11,13 @@ import {
   subscribe,
   validate,
   type DocumentNode,
+  type ExecutionArgs,
+  type ExecutionResult,
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
-import { WebSocketServer } from 'ws';
+import { WebSocketServer, type WebSocket } from 'ws';
 import { json, methodNotAllowed, type Answer, type Route } from './http';
 import type { Account } from './model';
 import { createMotherMeetResolvers } from './motherMeetResolvers';
@@ -40,8 +42,28 @@ function graphqlErrors(status: number, message: string, code: string): Answer {
   return json(status, { errors: [{ message, extensions: { code } }] });
 }
 
+type LogError = (line: string) => void;
+
+/**
+ * An error that a resolver did not mean to throw (a TypeError, say) carries an internal message; the client
+ * gets a plain one instead, and the log gets the real one.
+ */
+function hideInternalErrors(result: ExecutionResult, logError: LogError): ExecutionResult {
+  if (!result.errors) return result;
+  const errors = result.errors.map((error) => {
+    if (!error.originalError || error.originalError instanceof GraphQLError) return error;
+    logError(`GraphQL resolver failed at ${error.path?.join('.')}: ${error.originalError.stack}`);
+    return new GraphQLError('Internal server error', {
+      nodes: error.nodes,
+      path: error.path,
+      extensions: { code: 'INTERNAL_SERVER_ERROR' },
+    });
+  });
+  return { ...result, errors };
+}
+
 /** Queries and mutations over HTTP POST; everything but the public fields needs "Bearer <token>". */
-export function createGraphqlRoute(schema: GraphQLSchema): Route {
+export function createGraphqlRoute(schema: GraphQLSchema, logError: LogError): Route {
   return async (request, { store }) => {
     if (request.url.pathname !== GRAPHQL_PATH) return undefined;
     if (request.method !== 'POST') return methodNotAllowed('POST');
@@ -95,7 +117,7 @@ export function createGraphqlRoute(schema: GraphQLSchema): Route {
       variableValues: (variables ?? undefined) as Record<string, unknown> | undefined,
       contextValue: context,
     });
-    return json(200, result);
+    return json(200, hideInternalErrors(result, logError));
   };
 }
 
@@ -120,19 +142,30 @@ export function attachSubscriptions(
   schema: GraphQLSchema,
   store: Store,
   onConnection: (authorization: string) => void,
+  logError: LogError,
 ): SubscriptionEndpoint {
   const sockets = new WebSocketServer({ server, path: SUBSCRIPTIONS_PATH });
+  // Registered before the protocol server's own listener, so that it sees every socket first.
+  sockets.on('connection', screenFrames);
   const subscriptionServer = SubscriptionServer.create(
     {
       schema,
-      execute,
-      subscribe,
+      execute: async (args: ExecutionArgs) => hideInternalErrors(await execute(args), logError),
+      subscribe: async (args: ExecutionArgs) => {
+        const result = await subscribe(args);
+        return Symbol.asyncIterator in result ? result : hideInternalErrors(result, logError);
+      },
       onConnect: (params: unknown): GraphqlContext => {
         const headers = (params as { headers?: { authorization?: unknown } } | null)?.headers;
         const authorization = typeof headers?.authorization === 'string' ? headers.authorization : '';
         onConnection(authorization);
         return { user: (): Account | undefined => store.userForAuthorization(authorization) };
       },
+      // An operation started before connection_init has no user: it is refused as unauthorised.
+      onOperation: (_message: unknown, params: { context: unknown }) =>
+        typeof (params.context as Partial<GraphqlContext>).user === 'function'
+          ? params
+          : { ...params, context: { user: () => undefined } satisfies GraphqlContext },
     },
     sockets,
   );
@@ -147,4 +180,38 @@ export function attachSubscriptions(
       subscriptionServer.close();
     },
   };
+}
+
+/**
+ * Answers frames that the protocol server would fail on with an internal message (a text that is no JSON
+ * object, a start without a payload) with a clear error of the protocol, and does not hand them on.
+ */
+function screenFrames(socket: WebSocket): void {
+  const emit = socket.emit.bind(socket);
+  socket.emit = ((event: string | symbol, ...args: unknown[]) => {
+    const problem = event === 'message' ? frameProblem(String(args[0])) : undefined;
+    if (!problem) return emit(event, ...args);
+    socket.send(JSON.stringify(problem));
+    return true;
+  }) as typeof socket.emit;
+}
+
+function frameProblem(frame: string): object | undefined {
+  let message: unknown;
+  try {
+    message = JSON.parse(frame);
+  } catch {
+    message = undefined;
+  }
+  if (typeof message !== 'object' || message === null || Array.isArray(message)) {
+    return {
+      type: 'connection_error',
+      payload: { message: 'A message must be a JSON object with a "type"' },
+    };
+  }
+  const { type, id, payload } = message as Record<string, unknown>;
+  if (type === 'start' && (typeof payload !== 'object' || payload === null)) {
+    return { type: 'error', id, payload: { message: 'A "start" message needs a payload with the query' } };
+  }
+  return undefined;
 }

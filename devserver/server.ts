@@ -68,10 +68,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const schema = createSchema(store);
 
   const server = http.createServer((request, response) => void handle(request, response));
-  const subscriptions: SubscriptionEndpoint = attachSubscriptions(server, schema, store, (authorization) => {
-    if (testMode) state.record('WS', SUBSCRIPTIONS_PATH, { authorization }, '');
-  });
-  const routes: Route[] = [restRoute, createGraphqlRoute(schema), websiteRoute];
+  const subscriptions: SubscriptionEndpoint = attachSubscriptions(
+    server,
+    schema,
+    store,
+    (authorization) => {
+      if (testMode) state.record('WS', SUBSCRIPTIONS_PATH, { authorization }, '');
+    },
+    logError,
+  );
+  const routes: Route[] = [restRoute, createGraphqlRoute(schema, logError), websiteRoute];
   if (testMode)
     routes.unshift(createTestControlsRoute({ store, state, dropWebsockets: subscriptions.dropAll }));
 

@@ -5,12 +5,14 @@ import { startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 const clients: SubscriptionClient[] = [];
+const loggedErrors: string[] = [];
 
 beforeAll(async () => {
-  server = await startTestServer({ testMode: true });
+  server = await startTestServer({ testMode: true, logError: (line) => loggedErrors.push(line) });
 });
 afterEach(() => {
   for (const client of clients.splice(0)) client.close();
+  jest.restoreAllMocks();
 });
 afterAll(() => server.close());
 
@@ -96,4 +98,77 @@ it('closes a socket that does not speak the graphql-ws subprotocol', async () =>
   const socket = new WebSocket(server.url.replace('http', 'ws') + '/subscriptions', 'graphql-transport-ws');
   const code = await new Promise((resolve) => socket.on('close', resolve));
   expect(code).toBe(1002);
+});
+
+describe('what a client is told when something goes wrong', () => {
+  /** Sends raw frames on a fresh socket and collects the first `count` answers other than keep-alives. */
+  async function answersTo(frames: string[], count: number): Promise<Record<string, unknown>[]> {
+    const socket = new WebSocket(server.url.replace('http', 'ws') + '/subscriptions', 'graphql-ws');
+    const answers: Record<string, unknown>[] = [];
+    socket.on('message', (data) => {
+      const answer = JSON.parse(String(data));
+      if (answer.type !== 'ka') answers.push(answer);
+    });
+    await new Promise((resolve) => socket.on('open', resolve));
+    for (const frame of frames) socket.send(frame);
+    await waitFor(() => answers.length >= count);
+    socket.close();
+    return answers;
+  }
+
+  const start = (id: string, payload?: unknown) => JSON.stringify({ type: 'start', id, payload });
+  const chat = { query: CHAT, variables: { userId: SEED_UIDS.mother } };
+
+  it.each([
+    [
+      'a subscription started before connection_init',
+      [start('1', chat)],
+      { type: 'data', id: '1', payload: { errors: [expect.objectContaining({ message: 'Unauthorized' })] } },
+    ],
+    [
+      'a start without a payload',
+      [start('2')],
+      { type: 'error', id: '2', payload: { message: expect.any(String) } },
+    ],
+    [
+      'a frame that is no JSON',
+      ['{"type":'],
+      { type: 'connection_error', payload: { message: expect.any(String) } },
+    ],
+    ['a JSON null', ['null'], { type: 'connection_error', payload: { message: expect.any(String) } }],
+  ])('%s gets a clear error', async (_, frames, expected) => {
+    const [answer] = await answersTo(frames, 1);
+    expect(answer).toEqual(expected);
+    expect(JSON.stringify(answer)).not.toMatch(/is not a function|Cannot read|Unexpected token|undefined/);
+  });
+
+  it('hides the message of a resolver that failed by mistake, over the socket and over HTTP', async () => {
+    const { idToken } = await server.login();
+    jest.spyOn(server.store.chat, 'subscribe').mockImplementation(() => {
+      throw new TypeError('context.user is not a function');
+    });
+    jest.spyOn(server.store, 'accountForActivation').mockImplementation(() => {
+      throw new TypeError('store.accountForActivation is not a function');
+    });
+    const init = JSON.stringify({
+      type: 'connection_init',
+      payload: { headers: { authorization: `Bearer ${idToken}` } },
+    });
+    const [, overSocket] = await answersTo([init, start('3', chat)], 2);
+    const overHttp = await (
+      await server.graphql('query { verifyClient(hash: "h", timestamp: "1", uid: "u") }')
+    ).json();
+
+    for (const errors of [(overSocket.payload as { errors: unknown }).errors, overHttp.errors]) {
+      expect(errors).toEqual([
+        expect.objectContaining({
+          message: 'Internal server error',
+          extensions: { code: 'INTERNAL_SERVER_ERROR' },
+        }),
+      ]);
+    }
+    expect(loggedErrors.join('\n')).toMatch(
+      /context\.user is not a function[\s\S]*accountForActivation is not a function/,
+    );
+  });
 });
