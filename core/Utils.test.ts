@@ -13,6 +13,7 @@ import {
   getMonthShortMessageId,
   getWeekMessageID,
   getWeekdayMessageId,
+  parseServerDateTime,
   screenFactor,
   setLocaleConfigForCalendar,
 } from './Utils';
@@ -162,6 +163,69 @@ describe('back-end date forms', () => {
     expect(() => formatDateTimeForQraphqlBackend(bad as never)).toThrow();
     expect(() => formatDateForQraphqlBackend(bad as never)).toThrow();
   });
+});
+
+describe('reading server date-times', () => {
+  // The tests run in Bratislava: UTC+1 in winter, UTC+2 in summer.
+  it.each([
+    ['the zone letter', '2024-01-15T10:30:00Z', '2024-01-15T10:30:00.000Z'],
+    ['a small zone letter and T', '2024-01-15t10:30:00z', '2024-01-15T10:30:00.000Z'],
+    ['minutes without seconds', '2024-01-15T10:30Z', '2024-01-15T10:30:00.000Z'],
+    ['an offset with a colon', '2024-07-01T10:30:00+02:00', '2024-07-01T08:30:00.000Z'],
+    ['an offset without a colon', '2024-07-01T10:30:00-0530', '2024-07-01T16:00:00.000Z'],
+    ['an offset of hours alone', '2024-07-01T10:30:00+02', '2024-07-01T08:30:00.000Z'],
+    ['local time in winter', '2024-01-15T10:30:00', '2024-01-15T09:30:00.000Z'],
+    ['local time in summer', '2024-07-01T10:30:00', '2024-07-01T08:30:00.000Z'],
+    ['local time with a space', '2024-07-01 10:30:00', '2024-07-01T08:30:00.000Z'],
+    ['a date alone, as local midnight', '2024-01-15', '2024-01-14T23:00:00.000Z'],
+    ['a fraction of one digit', '2024-01-15T10:30:00.5Z', '2024-01-15T10:30:00.500Z'],
+    [
+      'a fraction of nine digits, cut to milliseconds',
+      '2024-01-15T10:30:00.123987654Z',
+      '2024-01-15T10:30:00.123Z',
+    ],
+    ['a local fraction', '2024-01-15T10:30:00.007', '2024-01-15T09:30:00.007Z'],
+    ['spaces around', '  2024-01-15T10:30:00Z\n', '2024-01-15T10:30:00.000Z'],
+    ['29 February of a leap year', '2024-02-29T23:59:59.999Z', '2024-02-29T23:59:59.999Z'],
+    ['the epoch itself', '1970-01-01T00:00:00Z', '1970-01-01T00:00:00.000Z'],
+    ['a year below 100', '0050-03-01T12:00:00Z', '0050-03-01T12:00:00.000Z'],
+    ['an offset across the new year', '2024-12-31T23:30:00-01:00', '2025-01-01T00:30:00.000Z'],
+  ])('reads %s', (_, text, instant) => {
+    expect(parseServerDateTime(text)?.toISOString()).toBe(instant);
+  });
+
+  it.each([
+    ['31 February', '2024-02-31T10:00:00Z'],
+    ['31 February as local time', '2024-02-31T10:00:00'],
+    ['29 February of a common year', '2023-02-29'],
+    ['31 April', '2024-04-31T10:00:00'],
+    ['every field out of range', '2024-13-45T99:99:99'],
+    ['month 0', '2024-00-10T10:00:00Z'],
+    ['day 0', '2024-01-00T10:00:00Z'],
+    ['hour 24', '2024-01-15T24:00:00Z'],
+    ['minute 60', '2024-01-15T23:60:00'],
+    ['a leap second', '2024-06-30T23:59:60Z'],
+    ['an offset of 25 hours', '2024-01-15T10:00:00+25:00'],
+    ['an offset of 60 minutes', '2024-01-15T10:00:00+01:60'],
+    ['one-digit fields', '2024-1-5T10:00:00Z'],
+    ['a time alone', 'T10:00:00Z'],
+    ['two zone letters', '2024-01-15T10:00:00ZZ'],
+    ['a dot without digits', '2024-01-15T10:00:00.Z'],
+    ['a zone name', '2024-01-15T10:00:00 CET'],
+    ['a date in another order', '15.01.2024 10:00'],
+    ['a number as text', '1705314600000'],
+    ['the empty text', ''],
+    ['blanks alone', ' \t\n '],
+  ])('refuses %s', (_, text) => {
+    expect(parseServerDateTime(text)).toBeNull();
+  });
+
+  it.each([null, undefined, 0, 1705314600000, new Date(0), {}, ['2024-01-15T10:30:00Z'], true])(
+    'refuses the non-text %p',
+    (value) => {
+      expect(parseServerDateTime(value)).toBeNull();
+    },
+  );
 });
 
 describe('screenFactor', () => {

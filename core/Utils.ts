@@ -164,26 +164,40 @@ export function parseServerDateTime(text: unknown): Date | null {
   const match = DATE_TIME.exec(text.trim());
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
+  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number);
   const millis = Number(fraction.padEnd(3, '0').slice(0, 3));
-  if (parts[1] > 11 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return null;
-  const wall = Date.UTC(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], millis);
-  // Date.UTC rolls 31 February over into March; such a text is no date.
-  if (new Date(wall).getUTCDate() !== parts[2]) return null;
+  // Checked field by field: the Date setters would roll 31 February or month 0 over into another day.
+  const valid =
+    month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) && hour <= 23 && minute <= 59;
+  if (!valid || second > 59) return null;
+  // The setters, unlike the constructor, keep the years 0 to 99 as they are.
   if (zone === undefined) {
-    const local = new Date(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], millis);
-    // Years 0 to 99 are taken as 1900 to 1999 by the Date constructor.
-    local.setFullYear(parts[0], parts[1], parts[2]);
+    const local = new Date(2000, 0, 1);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, millis);
     return local;
   }
-  return new Date(wall - zoneOffsetMinutes(zone) * 60_000);
+  const offset = zoneOffsetMinutes(zone);
+  if (offset === null) return null;
+  const wall = new Date(0);
+  wall.setUTCFullYear(year, month - 1, day);
+  wall.setUTCHours(hour, minute, second, millis);
+  return new Date(wall.getTime() - offset * 60_000);
 }
 
-function zoneOffsetMinutes(zone: string): number {
+function daysInMonth(year: number, month: number): number {
+  const lastDay = new Date(0);
+  lastDay.setUTCFullYear(year, month, 0);
+  return lastDay.getUTCDate();
+}
+
+function zoneOffsetMinutes(zone: string): number | null {
   if (zone.toUpperCase() === 'Z') return 0;
   const digits = zone.slice(1).replace(':', '');
-  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-  return zone[0] === '-' ? -minutes : minutes;
+  const hours = Number(digits.slice(0, 2));
+  const minutes = Number(digits.slice(2) || '0');
+  if (hours > 23 || minutes > 59) return null;
+  return (zone[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
 }
 
 /** The instant in UTC as YYYY-MM-DDTHH:mm:ss.SSS, without the zone letter; now when none is given. */
