@@ -94,10 +94,11 @@ export function MedicationForm(props: MedicationFormProps) {
         <View style={styles.half}>
           <LabeledTextInput
             labelMessageId="calendar/volume/label"
+            labelStyle={{ color: state.medicationDosingValueInvalid ? COLOR_INVALID : FONT_COLOR }}
             keyboardType="numeric"
             text={state.medicationDosingValue === null ? '' : String(state.medicationDosingValue)}
             onChangeText={handlers.onDosingValue}
-            style={styles.pinkLine}
+            style={{ borderBottomColor: state.medicationDosingValueInvalid ? COLOR_INVALID : COLOR_PINK }}
           />
         </View>
       </View>
