@@ -77,7 +77,8 @@ export function DeleteEventScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  yes: { backgroundColor: COLOR_PINK, borderColor: COLOR_PINK },
+  // Spaced as in the sync prompt, so the two answers never touch.
+  yes: { backgroundColor: COLOR_PINK, borderColor: COLOR_PINK, marginBottom: 10 },
   yesText: { color: 'white' },
   no: { borderColor: COLOR_PINK },
 });
