@@ -22,7 +22,7 @@ type Props = {
 };
 
 /** The share of the card's width that its picture's drawing takes at the right. */
-export const CARD_PICTURE_WIDTH = '22%';
+const CARD_PICTURE_WIDTH = '22%';
 
 const TYPE_PICTURES: Readonly<Record<string, keyof typeof Images>> = {
   [EVENT_TYPE_MEDICATION]: 'event_type_medication',
