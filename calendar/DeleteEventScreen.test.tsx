@@ -36,30 +36,49 @@ beforeEach(() => {
   resetPhoneCalendar({ status: 'authorized' });
 });
 
-it('deletes on the server first, then removes the phone events and returns to the month view', async () => {
-  const first = await phoneCalendar.saveEvent('A', { startDate: '2026-03-10T09:00:00.000Z' });
-  const second = await phoneCalendar.saveEvent('B', { startDate: '2026-03-11T09:00:00.000Z' });
+const OWN_CALENDAR = 'kyvelia-local';
+
+it('deletes on the server first, then removes its own phone events and returns to the month view', async () => {
+  const first = await phoneCalendar.saveEvent('Plávanie', {
+    startDate: '2026-03-10T09:00:00.000Z',
+    calendarId: OWN_CALENDAR,
+  });
+  const second = await phoneCalendar.saveEvent('Plávanie', {
+    startDate: '2026-03-11T09:00:00.000Z',
+    calendarId: OWN_CALENDAR,
+  });
+  // An id stored by another phone that names someone else's event here.
+  const foreign = await phoneCalendar.saveEvent('Zubár', {
+    startDate: '2026-03-12T09:00:00.000Z',
+    calendarId: OWN_CALENDAR,
+  });
   const result = jest.fn(() => ({ data: { deleteOrganizerEntry: true } }));
-  const { navigation } = await open({ eventUid: 'swim', eventLocalIds: { ids: [first, second] } }, [
-    { request: { query: DELETE_ORGANIZER_ENTRY, variables: { eventId: 'swim' } }, result },
-  ]);
+  const { navigation } = await open(
+    { eventUid: 'swim', eventTitle: 'Plávanie', eventLocalIds: { ids: [first, second, foreign] } },
+    [{ request: { query: DELETE_ORGANIZER_ENTRY, variables: { eventId: 'swim' } }, result }],
+  );
   fireEvent.press(screen.getByText('Áno'));
   await waitFor(() => expect(routeNames(navigation)).toEqual(['MomCalendar']));
-  await waitFor(() => expect(phoneCalendarEvents()).toEqual([]));
+  await waitFor(() => expect(phoneCalendarEvents().map((event) => event.title)).toEqual(['Zubár']));
   expect(result).toHaveBeenCalledTimes(1);
   expect(analyticsEvents()).toEqual([
     { kind: 'event', name: 'EventDetailActionPressed', params: { item: 'Delete' } },
   ]);
 });
 
-it('stays and says so when the deletion fails; the phone events stay too', async () => {
-  await phoneCalendar.saveEvent('A', { startDate: '2026-03-10T09:00:00.000Z' });
-  const { navigation } = await open({ eventUid: 'swim', eventLocalIds: { ids: ['1'] } }, [
-    {
-      request: { query: DELETE_ORGANIZER_ENTRY, variables: { eventId: 'swim' } },
-      error: new Error('offline'),
-    },
-  ]);
+it.each([
+  ['fails', { error: new Error('offline') }],
+  ['is answered false', { result: { data: { deleteOrganizerEntry: false } } }],
+  ['is answered null', { result: { data: { deleteOrganizerEntry: null } } }],
+])('stays and says so when the deletion %s; the phone events stay too', async (_, answer) => {
+  await phoneCalendar.saveEvent('Plávanie', {
+    startDate: '2026-03-10T09:00:00.000Z',
+    calendarId: OWN_CALENDAR,
+  });
+  const { navigation } = await open(
+    { eventUid: 'swim', eventTitle: 'Plávanie', eventLocalIds: { ids: ['1'] } },
+    [{ request: { query: DELETE_ORGANIZER_ENTRY, variables: { eventId: 'swim' } }, ...answer }],
+  );
   fireEvent.press(screen.getByText('Áno'));
   await waitFor(() => expect(shownAlerts()).toHaveLength(1));
   expect(routeNames(navigation)).toEqual(['MomCalendar', 'EventDetail', 'DeleteEvent']);

@@ -3,33 +3,33 @@ import { StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation } from '@apollo/client/react';
 import { useIntl } from 'react-intl';
-import { SETTING_CALENDAR_SYNCHRONIZATION_AUTHORIZED } from '../core/Constants';
 import { Logger } from '../core/Logger';
-import { PermissionHelper } from '../core/PermissionHelper';
 import { showAlert } from '../core/platform/alert';
 import { EVENT_DETAIL_ACTION_ON_PRESS_DELETE, Tracking } from '../core/Tracking';
 import { TwoButtonDialog } from '../ui/TwoButtonDialog';
 import { COLOR_PINK } from '../ui/Theme';
 import { DELETE_ORGANIZER_ENTRY } from './api/calendarMutations';
-import { removePhoneCalendarCopies } from './save/phoneCalendarCopies';
+import { hasCalendarAccess, removeOwnCopies, requireAccepted } from './save/phoneCalendarCopies';
 
-type Params = { eventUid?: string | null; eventLocalIds?: { ids?: (string | null)[] | null } | null };
+type Params = {
+  eventUid?: string | null;
+  eventLocalIds?: { ids?: (string | null)[] | null } | null;
+  /** The entry's title: only events that carry it are the entry's copies. */
+  eventTitle?: string | null;
+};
 
-function removeCopiesWithAccess(ids: readonly (string | null)[]) {
-  PermissionHelper.checkCalendarPermission().then(
-    (status) => {
-      if (status === SETTING_CALENDAR_SYNCHRONIZATION_AUTHORIZED) removePhoneCalendarCopies(ids);
-    },
-    (error: unknown) => Logger.log('Calendar status not read', error),
-  );
+async function removeCopiesWithAccess(ids: readonly (string | null)[], title: string | null) {
+  if (await hasCalendarAccess()) await removeOwnCopies(ids, title);
 }
 
 /** The route `DeleteEvent`: asks before an entry and all its repetitions are deleted. */
 export function DeleteEventScreen() {
   const intl = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { eventUid = null, eventLocalIds = null } = (useRoute().params ?? {}) as Params;
-  const [deleteEntry] = useMutation<unknown, { eventId: string }>(DELETE_ORGANIZER_ENTRY);
+  const { eventUid = null, eventLocalIds = null, eventTitle = null } = (useRoute().params ?? {}) as Params;
+  const [deleteEntry] = useMutation<{ deleteOrganizerEntry?: boolean | null }, { eventId: string }>(
+    DELETE_ORGANIZER_ENTRY,
+  );
   const running = useRef(false);
 
   const _onYes = async () => {
@@ -37,7 +37,8 @@ export function DeleteEventScreen() {
     if (!eventUid || running.current) return;
     running.current = true;
     try {
-      await deleteEntry({ variables: { eventId: eventUid } });
+      const { data } = await deleteEntry({ variables: { eventId: eventUid } });
+      requireAccepted(data?.deleteOrganizerEntry);
     } catch (error) {
       // The entry is still there: say so and stay, instead of returning as if it were gone.
       Logger.log('Error while deleteing event', error);
@@ -45,7 +46,8 @@ export function DeleteEventScreen() {
       showAlert(intl.formatMessage({ id: 'info/queryerror/label' }));
       return;
     }
-    if (eventLocalIds?.ids) removeCopiesWithAccess(eventLocalIds.ids);
+    // The removals run on while the month view shows.
+    if (eventLocalIds?.ids) void removeCopiesWithAccess(eventLocalIds.ids, eventTitle);
     (navigation as unknown as { popToTop(): void }).popToTop();
   };
 
@@ -75,7 +77,8 @@ export function DeleteEventScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  yes: { backgroundColor: COLOR_PINK, borderColor: COLOR_PINK },
+  // Spaced as in the sync prompt, so the two answers never touch.
+  yes: { backgroundColor: COLOR_PINK, borderColor: COLOR_PINK, marginBottom: 10 },
   yesText: { color: 'white' },
   no: { borderColor: COLOR_PINK },
 });

@@ -80,7 +80,11 @@ export function EventDetailScreen() {
   };
 
   const _delete = () =>
-    navigation.navigate('DeleteEvent', { eventUid: entry.uid, eventLocalIds: entry.localIds ?? { ids: [] } });
+    navigation.navigate('DeleteEvent', {
+      eventUid: entry.uid,
+      eventLocalIds: entry.localIds ?? { ids: [] },
+      eventTitle: entry.title,
+    });
 
   // The chosen action runs once the menu has closed, so that no open menu stays over the next screen.
   const chosen = useRef<(typeof MENU_OPTIONS)[number][1] | null>(null);

@@ -13,7 +13,13 @@ import { useCalendarSyncPrompt } from './useCalendarSyncPrompt';
 
 const Stack = createStackNavigator<MomCalendarStackParamList>();
 
-const screenOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  // On the web a stack card otherwise grows with its content for the page to scroll, and a screen's own
+  // lists (the month view's day list, the editor's form) never get a height to scroll in.
+  headerMode: 'float',
+};
 
 type SectionParams = MomCalendarRouteParams & { params?: MomCalendarRouteParams };
 

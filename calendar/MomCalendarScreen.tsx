@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
@@ -17,17 +17,17 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { StyledText } from '../ui/StyledText';
 import { DEFAULT_STYLE_SHEET } from '../ui/Theme';
 import { type EventsAnswer, GET_EVENTS, type GetEventsVariables } from './api/getEvents';
-import { EVENT_FILTER_ALL, EVENT_TYPE_ALL, EVENT_TYPE_MEDICATION, eventOptions } from './eventOptions';
+import { EVENT_FILTER_ALL, EVENT_TYPE_ALL, eventOptions } from './eventOptions';
 import { type CalendarItem, parseEvents } from './eventParser';
-import { CalendarDayEventItem } from './monthView/CalendarDayEventItem';
 import { buildDayMarkings, dayKeyOf, endOfMonth } from './monthView/dayMarkings';
+import { DayList } from './monthView/DayList';
 import { MonthCalendar } from './monthView/MonthCalendar';
 
 type Params = { userId?: string; profile?: Profile | null };
 
 type Refetch = () => Promise<unknown>;
 
-const PLACEHOLDER_ROWS = [undefined, 'calendar/emptyrecords/label', undefined, undefined];
+const NO_ITEMS: readonly CalendarItem[] = [];
 
 /** The calendar's start: a month list with dots per person, two filters and the selected day's items. */
 export function MomCalendarScreen() {
@@ -59,14 +59,17 @@ export function MomCalendarScreen() {
     includeFamilyMember: everyone,
   };
 
-  const _onPressAdd = () => {
+  const _onPressAdd = useCallback(() => {
     const now = new Date();
     const day = new Date(selectedDate.getTime());
     day.setHours(now.getHours(), now.getMinutes(), now.getSeconds());
     navigation.navigate('Event', { familyMembersAndUser: built.familyMembersAndUser, selectedDate: day });
-  };
-  const _onPressItem = (item: CalendarItem) =>
-    navigation.navigate('EventDetail', { item, familyMembersAndUser: built.familyMembersAndUser });
+  }, [navigation, built, selectedDate]);
+  const _onPressItem = useCallback(
+    (item: CalendarItem) =>
+      navigation.navigate('EventDetail', { item, familyMembersAndUser: built.familyMembersAndUser }),
+    [navigation, built],
+  );
 
   return (
     // react-native-web gives an ImageBackground's test handle to its picture; the screen owns its own.
@@ -161,8 +164,11 @@ function MonthContent(props: ContentProps) {
     () => parseEvents(props.data, props.selectedEventType, intl, endOfMonth(currentMonthDate)),
     [props.data, props.selectedEventType, intl, currentMonthDate],
   );
-  const markings = buildDayMarkings(dayMap, currentMonthDate, selectedDate);
-  const items = dayMap[dayKeyOf(selectedDate)] ?? [];
+  const markings = useMemo(
+    () => buildDayMarkings(dayMap, currentMonthDate, selectedDate),
+    [dayMap, currentMonthDate, selectedDate],
+  );
+  const items = dayMap[dayKeyOf(selectedDate)] ?? NO_ITEMS;
   // The list opens on the kept month; the selected day when it lies in that month.
   const sameMonth =
     selectedDate.getFullYear() === currentMonthDate.getFullYear() &&
@@ -206,33 +212,8 @@ function MonthContent(props: ContentProps) {
             {intl.formatMessage({ id: getMonthShortMessageId(selectedDate.getMonth()) ?? '' }).toUpperCase()}
           </StyledText>
         </View>
-        <View style={styles.list} testID="calendar/daylist">
-          {items.length > 0
-            ? items.map((item, index) => (
-                <CalendarDayEventItem
-                  key={`${item.id}@${index}`}
-                  testID={`calendar/item/${item.id}`}
-                  eventUid={item.id}
-                  dots={item.dots}
-                  eventTime={item.timeText}
-                  eventText={item.title}
-                  eventIconImageSource={
-                    item.type === EVENT_TYPE_MEDICATION
-                      ? Images.event_type_medication
-                      : Images.event_type_event
-                  }
-                  onPress={() => props.onPressItem(item)}
-                />
-              ))
-            : PLACEHOLDER_ROWS.map((messageId, index) => (
-                <CalendarDayEventItem
-                  key={index}
-                  empty
-                  emptyMessageId={messageId}
-                  testID={messageId}
-                  onPress={props.onPressEmpty}
-                />
-              ))}
+        <View style={styles.list}>
+          <DayList items={items} onPressItem={props.onPressItem} onPressEmpty={props.onPressEmpty} />
         </View>
       </View>
     </View>

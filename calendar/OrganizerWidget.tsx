@@ -21,6 +21,9 @@ type Props = {
   onPress?: () => void;
 };
 
+/** The share of the card's width that its picture's drawing takes at the right. */
+const CARD_PICTURE_WIDTH = '22%';
+
 const TYPE_PICTURES: Readonly<Record<string, keyof typeof Images>> = {
   [EVENT_TYPE_MEDICATION]: 'event_type_medication',
   [EVENT_TYPE_EVENT]: 'event_type_event',
@@ -62,15 +65,17 @@ export function OrganizerWidget({ events = [], userId, profile, navigation, onPr
             buttonImageSource={Images.icon_add_pink}
             onPressButton={_onPressAdd}
           />
-          {events.length === 0 ? (
-            <StyledText fontSize={14} numberOfLines={1} style={styles.empty}>
-              {intl.formatMessage({ id: 'calendar/noevent/label' })}
-            </StyledText>
-          ) : (
-            events.map((item, index) => (
-              <EventRow key={`${item.id}@${item.eventDate}@${index}`} item={item} />
-            ))
-          )}
+          <View style={styles.beside} testID="OrganizerWidget/items">
+            {events.length === 0 ? (
+              <StyledText fontSize={14} numberOfLines={1} style={styles.empty}>
+                {intl.formatMessage({ id: 'calendar/noevent/label' })}
+              </StyledText>
+            ) : (
+              events.map((item, index) => (
+                <EventRow key={`${item.id}@${item.eventDate}@${index}`} item={item} />
+              ))
+            )}
+          </View>
         </View>
       </ImageBackground>
     </Pressable>
@@ -121,6 +126,8 @@ const styles = StyleSheet.create({
   // The web's image otherwise takes its own height from the picture and spills below the card.
   picture: { width: '100%', height: '100%' },
   column: { minHeight: 150, paddingHorizontal: 15, paddingVertical: 10 },
+  // The card's picture takes the last fifth of its width, low down: rows and icons stay left of it.
+  beside: { paddingRight: CARD_PICTURE_WIDTH },
   empty: { textAlign: 'center', marginTop: 10 },
   row: { marginTop: 8 },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -71,7 +71,7 @@ export function createSeed(now: Date): Seed {
         lastName: encodeText(''),
         nickName: encodeText('Tomáš'),
         note: encodeText('Rád sa hrá s kockami.'),
-        color: '#4594b0',
+        color: '#38b54a',
       },
       {
         uid: ema,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { JANA, seedLoginCredentials } from './support/browser';
+import type { StandIn } from './support/standInControls';
 
 const ORGANIZER_CARD = 'home/calendartitle/label';
 const SCREENSHOTS = 'e2e/.cache';
@@ -137,4 +138,179 @@ test('she keeps her family calendar: adds an event and a course, edits and delet
     `${dayText(now, false)} - 14:00`,
     'Tomáš - Nurofen pre deti',
   ]);
+  await page.screenshot({ path: `${SCREENSHOTS}/calendar-dashboard-widgets.png` });
+});
+
+const TOMAS = '5b0c6f0e-8f3a-4c1e-9a57-0d9e2a6b1c02';
+const INVALID_RED = 'rgb(237, 41, 57)';
+
+/** Logs in at 10:30 today and opens the calendar, granting the browser's phone calendar on the way. */
+async function openCalendar(page: Page, offsetMs = 0): Promise<Date> {
+  const now = new Date(halfPastTen().getTime() + offsetMs);
+  await page.clock.install({ time: now });
+  await seedLoginCredentials(page, JANA);
+  await page.goto('/');
+  await page.getByTestId(ORGANIZER_CARD).click();
+  await expect(page.getByTestId('MomCalendar')).toBeVisible();
+  await page.getByTestId('calendar/yes/label').click();
+  await expect(page.getByTestId('calendar/daylist').getByText('Vigantol')).toBeVisible();
+  return now;
+}
+
+type GraphqlBody = { operationName?: string; variables: { event: Record<string, unknown> } };
+
+async function sent(standIn: StandIn, operationName: string): Promise<GraphqlBody[]> {
+  return (await standIn.requestsTo('POST', '/graphql'))
+    .map((request) => JSON.parse(request.body) as GraphqlBody)
+    .filter((body) => body.operationName === operationName);
+}
+
+test('a busy day reads to its end: the day list scrolls under the month and its last row opens', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openCalendar(page);
+  // A dose every two hours for Tomáš: nine rows more on a day that has five already.
+  await page.getByTestId('MomCalendar').getByTestId('ScreenHeaderRightButton').click();
+  await page.getByTestId(`FamilyMemberPicker/${TOMAS}`).click();
+  await page.getByTestId('calendar/drugname/label').fill('Ibalgin');
+  await pickOption(page, 'calendar/repetition/label', 'Každý deň');
+  await pickOption(page, 'calendar/frequency/label', 'Každé 2 hodiny');
+  await page.getByTestId('calendar/button/save/label').click();
+  const dayList = page.getByTestId('calendar/daylist');
+  await expect(dayList.getByText('Ibalgin').first()).toBeVisible();
+
+  const last = dayList.getByText('22:00', { exact: true });
+  await dayList.hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(last).toBeInViewport();
+  // The month stays where it was: only the list moved.
+  await expect(page.getByTestId('calendar/selectedday')).toBeInViewport();
+  await page.screenshot({ path: `${SCREENSHOTS}/calendar-busy-day-end.png` });
+  await last.click();
+  await expect(page.getByTestId('EventDetail')).toBeVisible();
+  await expect(page.getByText('9 x denne')).toBeVisible();
+});
+
+test('the medicine names stay in a bounded box over nothing, and a dose of 2,5 ml is refused, not cut', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await openCalendar(page);
+  await page.getByTestId('MomCalendar').getByTestId('ScreenHeaderRightButton').click();
+  await page.getByTestId(`FamilyMemberPicker/${EMA}`).click();
+  // Two letters and a blank: eight names begin with "De".
+  await page.getByTestId('calendar/drugname/label').fill('De ');
+  const box = page.getByTestId('calendar/drugname/suggestions');
+  await expect(box.getByText('Deflegmin', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/calendar-suggestions.png` });
+  const boxBounds = (await box.boundingBox())!;
+  const formCaption = (await page.getByText('Forma', { exact: true }).boundingBox())!;
+  expect(boxBounds.height).toBeLessThanOrEqual(200);
+  expect(boxBounds.y + boxBounds.height).toBeLessThanOrEqual(formCaption.y);
+  // Nothing of the box lies over the controls below it.
+  await page.getByTestId('medicationForm/SIRUP').click({ trial: true });
+  await page.getByTestId('calendar/antibiotic/label').click({ trial: true });
+  // The last name is reached by scrolling inside the box.
+  const lastName = box.getByText('Dexoket', { exact: true });
+  await box.hover();
+  await page.mouse.wheel(0, 500);
+  await expect(lastName).toBeInViewport();
+  await lastName.click();
+  await expect(page.getByTestId('calendar/drugname/label')).toHaveValue('Dexoket');
+  await expect(box).toHaveCount(0);
+
+  await page.getByTestId('calendar/volume/label').fill('2,5 ml');
+  await pickOption(page, 'calendar/repetition/label', 'Interval dní');
+  await page.getByTestId('calendar/button/save/label').click();
+  await expect(page.getByText('Množstvo', { exact: true })).toHaveCSS('color', INVALID_RED);
+  await expect(page.getByTestId('Event')).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/calendar-medication-invalid-dose.png`, fullPage: true });
+  expect(await sent(standIn, 'SubmitMedication')).toEqual([]);
+
+  await page.getByTestId('calendar/volume/label').fill('2 ml');
+  await expect(page.getByText('Množstvo', { exact: true })).not.toHaveCSS('color', INVALID_RED);
+  await page.getByTestId('calendar/button/save/label').click();
+  await expect(page.getByTestId('MomCalendar')).toBeVisible();
+  const [saved] = await sent(standIn, 'SubmitMedication');
+  expect(saved.variables.event).toMatchObject({ title: btoa('Dexoket'), dosage: 2, interval: 2 });
+});
+
+test('an unchanged edit of a shared event keeps everyone on it, and a picked time is whole minutes', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  // Seconds past the half hour, so that a picked time would carry them.
+  const now = await openCalendar(page, 5_430);
+  // "Plávanie bábätiek" (Ema and her mother) falls two days on, or five days back, in this month.
+  const inTwoDays = new Date(now.getTime() + 2 * 24 * 60 * 60 * 1000);
+  const day = inTwoDays.getMonth() === now.getMonth() ? inTwoDays : new Date(now.getTime() - 5 * 86_400_000);
+  const key = (date: Date) =>
+    `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  await page.getByTestId(`calendarList.item_${key(day).slice(0, 7)}.day_${key(day)}`).click();
+  await page.getByTestId('calendar/daylist').getByText('Plávanie bábätiek').click();
+  await expect(page.getByTestId('EventDetail')).toBeVisible();
+  await page.getByTestId('eventdetail/menu').click();
+  await page.getByTestId('momcalendar/eventdetail/dropdown/edit').click();
+  await expect(page.getByTestId('Event').getByText('Upraviť')).toBeVisible();
+  await page.getByTestId('calendar/button/save/label').click();
+  await expect(page.getByTestId('EventDetail')).toBeVisible();
+  const [edit] = await sent(standIn, 'SubmitEvent');
+  expect(edit.variables.event.assignees).toEqual([EMA, MOTHER]);
+  await expect(page.getByTestId('EventDetail').getByText('Ema', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('EventDetail').getByText('Ja', { exact: true })).toBeVisible();
+
+  // A new event of her own, its start picked as 14:00 (13:00 in UTC in winter, 12:00 in summer).
+  await page.getByTestId('EventDetail').getByTestId('ScreenHeaderLeftButton').click();
+  await page.getByTestId('MomCalendar').getByTestId('ScreenHeaderRightButton').click();
+  await page.getByTestId('calendar/event/label').click();
+  await page.getByTestId(`FamilyMemberPicker/${MOTHER}`).click();
+  await page.getByTestId('calendar/eventname/label').fill('Zubár');
+  await page.getByTestId('momcalendar/eventdetail/event/beginning').click();
+  await page.getByTestId('datetimepicker/time').fill('14:00');
+  await page.getByTestId('calendar/confirm/label').click();
+  await page.getByTestId('calendar/button/save/label').click();
+  await expect(page.getByTestId('MomCalendar')).toBeVisible();
+  const [, created] = await sent(standIn, 'SubmitEvent');
+  const range = created.variables.event.eventRange as { from: string; to: string };
+  expect(range.from).toMatch(/T1[23]:00:00\.000$/);
+  expect(range.to).toMatch(/T1[34]:00:00\.000$/);
+});
+
+test('a save the server answers with false keeps the form and says so, and leaves no phone copy', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openCalendar(page);
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'SubmitEvent') return route.fallback();
+    return route.fulfill({ json: { data: { submitEvent: false } } });
+  });
+  await page.getByTestId('MomCalendar').getByTestId('ScreenHeaderRightButton').click();
+  await page.getByTestId('calendar/event/label').click();
+  await page.getByTestId(`FamilyMemberPicker/${MOTHER}`).click();
+  await page.getByTestId('calendar/eventname/label').fill('Kaderníčka');
+  await page.getByTestId('calendar/button/save/label').click();
+  await expect(page.getByText('Nastala chyba pri komunikácii so serverom.')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('Event')).toBeVisible();
+  await expect(page.getByTestId('calendar/eventname/label')).toHaveValue('Kaderníčka');
+  const copies = () =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as { __kyvelia: { phoneCalendar: { events(): unknown[] } } }
+        ).__kyvelia.phoneCalendar.events().length,
+    );
+  expect(await copies()).toBe(0);
+
+  // Once the server takes it, the same press saves it.
+  await page.unroute('**/graphql');
+  await page.getByTestId('calendar/button/save/label').click();
+  await expect(page.getByTestId('MomCalendar')).toBeVisible();
+  await expect(page.getByTestId('calendar/daylist').getByText('Kaderníčka')).toBeVisible();
+  expect(await copies()).toBe(1);
 });

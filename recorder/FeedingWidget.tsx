@@ -102,13 +102,15 @@ export function FeedingWidget({ feedings, onPress, navigation, profile, userId }
             buttonImageSource={Images.icon_add_orange}
             onPressButton={_onPressAdd}
           />
-          {subjects.every((records) => records.length === 0) ? (
-            <StyledText fontSize={14} numberOfLines={1} style={styles.empty}>
-              {intl.formatMessage({ id: 'calendar/noevent/label' })}
-            </StyledText>
-          ) : (
-            subjects.map((records, index) => <SubjectRow key={index} records={records} intl={intl} />)
-          )}
+          <View style={styles.beside} testID="FeedingWidget/records">
+            {subjects.every((records) => records.length === 0) ? (
+              <StyledText fontSize={14} numberOfLines={1} style={styles.empty}>
+                {intl.formatMessage({ id: 'calendar/noevent/label' })}
+              </StyledText>
+            ) : (
+              subjects.map((records, index) => <SubjectRow key={index} records={records} intl={intl} />)
+            )}
+          </View>
         </View>
       </ImageBackground>
     </Pressable>
@@ -174,6 +176,8 @@ const styles = StyleSheet.create({
   // The web's image otherwise takes its own height from the picture and spills below the card.
   picture: { width: '100%', height: '100%' },
   content: { minHeight: 150, paddingHorizontal: 15, paddingBottom: 10 },
+  // The bottle stands in the card's last fifth, low down: the records stay left of it.
+  beside: { paddingRight: '22%' },
   empty: { textAlign: 'center', marginTop: 15 },
   row: { marginTop: 8 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between' },

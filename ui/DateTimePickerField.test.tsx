@@ -58,9 +58,21 @@ describe('DateTimePickerField', () => {
     fireEvent.press(screen.getByTestId('calendar/confirm/label'));
     expect(onSelectedDate).toHaveBeenCalledTimes(1);
     const reported = onSelectedDate.mock.calls[0][0];
-    expect(reported).toEqual(MORNING);
+    expect(reported).toEqual(new Date(2024, 2, 5, 7, 4));
     expect(reported).not.toBe(MORNING);
     expect(picker().props.isVisible).toBe(false);
+  });
+
+  // The pickers set hours and minutes on the value they opened on; its seconds must not travel on.
+  test.each([
+    ['time', new Date(2024, 2, 5, 14, 0)],
+    ['datetime', new Date(2024, 2, 5, 14, 0)],
+    ['date', new Date(2024, 2, 5, 14, 0, 5, 430)],
+  ] as const)('in mode %s reports a pick at 14:00:05.430 as %p', (mode, reported) => {
+    const onSelectedDate = renderField({ dateTimePickerMode: mode });
+    fireEvent.press(screen.getByTestId('recorder/record/datetime/label'));
+    act(() => picker().props.onConfirm(new Date(2024, 2, 5, 14, 0, 5, 430)));
+    expect(onSelectedDate).toHaveBeenCalledWith(reported);
   });
 
   test('a value later than the maximum is reported as the maximum', () => {

@@ -34,9 +34,11 @@ export function DateTimePickerField({
 
   const onConfirm = (chosen: Date) => {
     setOpen(false);
+    if (!isValidDate(chosen)) return;
     // Android's time dialog ignores the maximum, so it is enforced here as well.
-    if (isValidDate(chosen))
-      latest.current.onSelectedDate?.(limitToMaximum(chosen, latest.current.maximumDate));
+    const limited = limitToMaximum(chosen, latest.current.maximumDate);
+    // The pickers keep the seconds of the value they opened on; a picked time is whole minutes.
+    latest.current.onSelectedDate?.(dateTimePickerMode === 'date' ? limited : wholeMinutes(limited));
   };
 
   return (
@@ -61,6 +63,12 @@ export function DateTimePickerField({
       />
     </View>
   );
+}
+
+function wholeMinutes(date: Date): Date {
+  const whole = new Date(date.getTime());
+  whole.setSeconds(0, 0);
+  return whole;
 }
 
 const styles = StyleSheet.create({

@@ -76,6 +76,84 @@ export type GetEventsVariables = {
   includeFamilyMember: boolean;
 };
 
+/**
+ * How an organizer entry is read, by the calendar and by the dashboard alike: one selection for each of the
+ * union's two kinds, so that both hand the expansion the same fields. Assignees carry their first names
+ * for the dashboard's widget. Spread both into the entry: `...MedicationEventFields ...StandardEventFields`.
+ */
+export const ORGANIZER_ENTRY_FIELDS = gql`
+  fragment MedicationEventFields on MedicationEvent {
+    alarm
+    antibiotics
+    eventRange {
+      from
+      to
+    }
+    eventType
+    localIds {
+      ids
+    }
+    note
+    reminder
+    repetition
+    repetitionEndDate
+    title
+    uid
+    assignee {
+      ... on FamilyMemberProfile {
+        uid
+        nickName
+      }
+      ... on Profile {
+        uid
+        nickName
+      }
+      color
+      firstName
+      lastName
+      familyRole
+    }
+    daysOfWeek
+    dosage
+    duration
+    interval
+    medicationForm
+    timesInDay
+  }
+
+  fragment StandardEventFields on StandardEvent {
+    alarm
+    eventRange {
+      from
+      to
+    }
+    eventType
+    localIds {
+      ids
+    }
+    note
+    reminder
+    repetition
+    repetitionEndDate
+    title
+    place
+    uid
+    assignees {
+      ... on FamilyMemberProfile {
+        uid
+        nickName
+      }
+      ... on Profile {
+        uid
+        nickName
+      }
+      familyRole
+      color
+      firstName
+    }
+  }
+`;
+
 export const GET_EVENTS = gql`
   query GetEvents(
     $after: String
@@ -99,76 +177,11 @@ export const GET_EVENTS = gql`
       edges {
         cursor
         node {
-          ... on MedicationEvent {
-            alarm
-            antibiotics
-            eventRange {
-              from
-              to
-            }
-            eventType
-            localIds {
-              ids
-            }
-            note
-            reminder
-            repetition
-            repetitionEndDate
-            title
-            uid
-            assignee {
-              ... on FamilyMemberProfile {
-                uid
-                nickName
-              }
-              ... on Profile {
-                uid
-                nickName
-              }
-              color
-              firstName
-              lastName
-              familyRole
-            }
-            daysOfWeek
-            dosage
-            duration
-            interval
-            medicationForm
-            timesInDay
-          }
-          ... on StandardEvent {
-            alarm
-            eventRange {
-              from
-              to
-            }
-            eventType
-            localIds {
-              ids
-            }
-            note
-            reminder
-            repetition
-            repetitionEndDate
-            title
-            place
-            uid
-            assignees {
-              ... on FamilyMemberProfile {
-                uid
-                nickName
-              }
-              ... on Profile {
-                uid
-                nickName
-              }
-              familyRole
-              color
-            }
-          }
+          ...MedicationEventFields
+          ...StandardEventFields
         }
       }
     }
   }
+  ${ORGANIZER_ENTRY_FIELDS}
 `;

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { useIntl } from 'react-intl';
 import { FamilyMemberPicker } from '../../home/FamilyMemberPicker';
@@ -26,6 +26,7 @@ import { type MedicationFormProps, useMedicationForm } from './useMedicationForm
 import { WeekdayCheckboxes } from './WeekdayCheckboxes';
 
 const ICON = Images.icon_dropdown_down_pink;
+const SUGGESTION_ROW_HEIGHT = 30;
 
 /** The medication half of the editor: drug, form, dose, schedule, note and reminder. */
 export function MedicationForm(props: MedicationFormProps) {
@@ -57,13 +58,20 @@ export function MedicationForm(props: MedicationFormProps) {
         style={{ borderBottomColor: state.medicationNameInvalid ? COLOR_INVALID : COLOR_PINK }}
       />
       {suggestions.length > 0 ? (
-        <View style={styles.suggestions} testID="calendar/drugname/suggestions">
+        // In the form's flow and of bounded height, scrolling inside: many names push the form down by
+        // a few rows and never cover its controls.
+        <ScrollView
+          style={styles.suggestions}
+          testID="calendar/drugname/suggestions"
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+        >
           {suggestions.map((name) => (
             <Pressable key={name} onPress={() => handlers.onName(name)} style={styles.suggestion}>
               <StyledText fontSize={12}>{name}</StyledText>
             </Pressable>
           ))}
-        </View>
+        </ScrollView>
       ) : null}
       <StyledText fontSize={14} style={styles.caption}>
         {text('calendar/drugform/label')}
@@ -94,10 +102,11 @@ export function MedicationForm(props: MedicationFormProps) {
         <View style={styles.half}>
           <LabeledTextInput
             labelMessageId="calendar/volume/label"
+            labelStyle={{ color: state.medicationDosingValueInvalid ? COLOR_INVALID : FONT_COLOR }}
             keyboardType="numeric"
             text={state.medicationDosingValue === null ? '' : String(state.medicationDosingValue)}
             onChangeText={handlers.onDosingValue}
-            style={styles.pinkLine}
+            style={{ borderBottomColor: state.medicationDosingValueInvalid ? COLOR_INVALID : COLOR_PINK }}
           />
         </View>
       </View>
@@ -137,6 +146,7 @@ export function MedicationForm(props: MedicationFormProps) {
             value={interval}
             minimumTrackTintColor="#ff94b5"
             maximumTrackTintColor="#ffe9ec"
+            thumbTintColor={COLOR_PINK}
             onValueChange={handlers.onInterval}
           />
         </View>
@@ -228,7 +238,7 @@ function DurationControls({ disabled, value, unit, units, onChange }: DurationPr
   }
   return (
     <View style={[styles.row, disabled && styles.dimmed]} pointerEvents={disabled ? 'none' : 'auto'}>
-      <View style={styles.half}>
+      <View style={styles.durationValue}>
         <LabeledTextInput
           labelMessageId="calendar/duration/label"
           keyboardType="numeric"
@@ -238,7 +248,7 @@ function DurationControls({ disabled, value, unit, units, onChange }: DurationPr
           style={styles.pinkLine}
         />
       </View>
-      <View style={styles.half}>
+      <View style={styles.durationUnit}>
         <DropdownPicker
           testID="calendar/timeunit/label"
           title={intl.formatMessage({ id: 'calendar/timeunit/label' })}
@@ -256,9 +266,19 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingBottom: 30 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   half: { width: '50%', paddingRight: 10, marginVertical: 6 },
+  // A few digits need little room; the unit's caption "Časová jednotka" needs the rest in one line.
+  durationValue: { width: '38%', paddingRight: 10, marginVertical: 6 },
+  durationUnit: { width: '62%', paddingRight: 10, marginVertical: 6 },
   caption: { fontWeight: 'bold', marginTop: 10, marginRight: 10 },
-  suggestions: { backgroundColor: 'white', borderWidth: 1, borderColor: '#ffe9ec', maxHeight: 200 },
-  suggestion: { paddingVertical: 6, paddingHorizontal: 10 },
+  // Five rows and a half: the cut row shows that the list goes on.
+  suggestions: {
+    flexGrow: 0,
+    maxHeight: SUGGESTION_ROW_HEIGHT * 5.5,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#ffe9ec',
+  },
+  suggestion: { height: SUGGESTION_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
   pinkLine: { borderBottomColor: COLOR_PINK },
   dimmed: { opacity: 0.5 },
 });

@@ -28,6 +28,8 @@ export type MedicationFormState = {
   antibioticCheckboxChecked: boolean | null;
   medicationDosingType: string | null;
   medicationDosingValue: string | number | null;
+  /** Set by the validation for a dose with a fraction; typing clears it. */
+  medicationDosingValueInvalid: boolean;
   eventStartDate: Date;
   eventRecurrenceType: string | null;
   eventReccurenceDayInterval: number;
@@ -119,6 +121,7 @@ export function initialMedicationState(input: MedicationFormInput, now: Date): M
     antibioticCheckboxChecked: input.antibiotics ?? null,
     medicationDosingType: input.dosageType ?? null,
     medicationDosingValue: typeof dosage === 'number' && dosage !== 0 ? String(dosage) : dosage,
+    medicationDosingValueInvalid: false,
     eventStartDate: start,
     eventRecurrenceType: recurrenceTypeOf(input.eventRepetition, input.eventInterval),
     eventReccurenceDayInterval: input.eventInterval || RECURRANCE_DAY_INTERVAL_SLIDER_DEFAULT_VALUE,

@@ -5,7 +5,7 @@ import { type MedicationInput, SUBMIT_MEDICATION } from '../api/calendarMutation
 import { useSavePress } from '../editor/useSavePress';
 import { eventOptions } from '../eventOptions';
 import type { FamilyMemberItem } from '../../home/familyMemberHelper';
-import { type SavedMedication, saveMedication } from '../save/medicationSave';
+import { isWholeDosage, type SavedMedication, saveMedication } from '../save/medicationSave';
 import {
   clampDuration,
   doseWindowForFrequency,
@@ -29,7 +29,9 @@ const REPETITION_ROW: Readonly<Record<string, number>> = { DAILY: 1, daysinweek:
 /** The medication form's state, its option tables and its handlers. */
 export function useMedicationForm(props: MedicationFormProps) {
   const intl = useIntl();
-  const [submitMedication] = useMutation<unknown, { event: MedicationInput }>(SUBMIT_MEDICATION);
+  const [submitMedication] = useMutation<{ submitMedication?: boolean | null }, { event: MedicationInput }>(
+    SUBMIT_MEDICATION,
+  );
   const [setup] = useState(() => {
     const initial = initialMedicationState({ eventInterval: 2, ...props }, new Date());
     const frequencies = eventOptions.getFrequency(intl);
@@ -58,8 +60,13 @@ export function useMedicationForm(props: MedicationFormProps) {
   const { saving, press: onSave } = useSavePress(async () => {
     const missingMember = !state.medicationAssignee;
     const missingName = !state.medicationName;
-    if (missingMember || missingName) {
-      update({ medicationAssigneeInvalid: missingMember, medicationNameInvalid: missingName });
+    const fractionalDose = !isWholeDosage(state.medicationDosingValue);
+    if (missingMember || missingName || fractionalDose) {
+      update({
+        medicationAssigneeInvalid: missingMember,
+        medicationNameInvalid: missingName,
+        medicationDosingValueInvalid: fractionalDose,
+      });
       props.scrollToTop?.();
       return;
     }
@@ -70,7 +77,7 @@ export function useMedicationForm(props: MedicationFormProps) {
       eventUid: props.eventUid ?? null,
       editEvent: props.editEvent ?? false,
       eventLocalIds: props.eventLocalIds,
-      submit: (event) => submitMedication({ variables: { event } }),
+      submit: async (event) => (await submitMedication({ variables: { event } })).data?.submitMedication,
     });
     props.onSaveFinished?.(saved);
   });
@@ -81,7 +88,8 @@ export function useMedicationForm(props: MedicationFormProps) {
     onType: (value: string) => update({ medicationType: value }),
     onAntibiotic: (checked: boolean) => update({ antibioticCheckboxChecked: !checked }),
     onDosingType: (value: string) => update({ medicationDosingType: value }),
-    onDosingValue: (text: string) => update({ medicationDosingValue: text }),
+    onDosingValue: (text: string) =>
+      update({ medicationDosingValue: text, medicationDosingValueInvalid: false }),
     onStartDate: (date: Date) => update({ eventStartDate: date }),
     onRecurrence: (value: string) => update({ eventRecurrenceType: value }),
     onInterval: (value: number) => update({ eventReccurenceDayInterval: Math.round(value) }),

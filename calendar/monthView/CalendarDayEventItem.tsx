@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { StyledText } from '../../ui/StyledText';
@@ -17,8 +18,12 @@ type Props = {
 
 const DOT_SLOTS = 4;
 
+/** Rows have fixed heights, bottom line included, so the day list can place them without measuring. */
+export const ITEM_ROW_HEIGHT = 64;
+export const PLACEHOLDER_ROW_HEIGHT = 50;
+
 /** A row of the day list: an item with its members' dots, time, type and title, or a placeholder. */
-export function CalendarDayEventItem({
+export const CalendarDayEventItem = memo(function CalendarDayEventItem({
   empty = false,
   emptyMessageId,
   eventUid,
@@ -60,17 +65,19 @@ export function CalendarDayEventItem({
           </StyledText>
           {eventIconImageSource ? <Image source={eventIconImageSource} style={styles.icon} /> : null}
         </View>
-        <StyledText fontSize={14}>{eventText}</StyledText>
+        <StyledText fontSize={14} numberOfLines={1}>
+          {eventText}
+        </StyledText>
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: '#fdcdc9' },
-  placeholder: { height: 50, justifyContent: 'center', alignItems: 'center' },
+  placeholder: { height: PLACEHOLDER_ROW_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   emptyText: { color: 'gray' },
-  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  item: { height: ITEM_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   dots: { width: 64, flexDirection: 'row', justifyContent: 'center' },
   dotColumn: { marginHorizontal: 3 },
   dot: { width: 12, height: 12, borderRadius: 6, marginVertical: 2 },

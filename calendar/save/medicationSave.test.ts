@@ -1,5 +1,9 @@
 import { analyticsEvents, resetAnalytics } from '../../core/platform/analytics/fake';
-import { phoneCalendarEvents, resetPhoneCalendar } from '../../core/platform/phoneCalendar/fake';
+import {
+  phoneCalendar,
+  phoneCalendarEvents,
+  resetPhoneCalendar,
+} from '../../core/platform/phoneCalendar/fake';
 import type { FamilyMemberItem } from '../../home/familyMemberHelper';
 import type { MedicationInput } from '../api/calendarMutations';
 import {
@@ -7,7 +11,7 @@ import {
   initialMedicationState,
   type MedicationFormState,
 } from '../medication/medicationState';
-import { buildMedicationSave, parseDosage, saveMedication } from './medicationSave';
+import { buildMedicationSave, isWholeDosage, parseDosage, saveMedication } from './medicationSave';
 
 jest.mock('../../core/platform/analytics', () => require('../../core/platform/analytics/fake'));
 jest.mock('../../core/platform/phoneCalendar', () => require('../../core/platform/phoneCalendar/fake'));
@@ -77,7 +81,8 @@ describe('what a save sends', () => {
     // jest-expo runs as iOS: each dose lasts an hour (Android and the web give a duration instead).
     expect(phoneEvents[0]).toMatchObject({
       endDate: '2026-03-10T08:00:00.000Z',
-      recurrenceRule: { frequency: 'daily', endDate: '2026-03-14T23:00:00.000Z' },
+      // The copies end on the course's last day, 14 March: a 00:00 dose rings no more on the 15th.
+      recurrenceRule: { frequency: 'daily', endDate: '2026-03-14T22:59:59.000Z' },
       alarms: [{ date: -10 }],
     });
   });
@@ -110,11 +115,25 @@ describe('what a save sends', () => {
   it.each([
     ['3 ml', 3],
     ['  -2', -2],
-    ['2.5', 2],
+    ['2,0 ml', 2],
     ['', 1],
     ['ml', 1],
     [null, 1],
   ])('reads the dose %p as %p', (text, dose) => expect(parseDosage(text)).toBe(dose));
+
+  // A fraction would be cut down to another dose on the wire: the form refuses it instead.
+  it.each([
+    ['2,5 ml', false],
+    ['2.5', false],
+    [' ,5', false],
+    [0.5, false],
+    ['2,0 ml', true],
+    ['3 ml', true],
+    ['5.', true],
+    ['', true],
+    [null, true],
+    [4, true],
+  ])('takes the dose %p as whole: %p', (value, whole) => expect(isWholeDosage(value)).toBe(whole));
 });
 
 describe('saving', () => {
@@ -149,27 +168,56 @@ describe('saving', () => {
     expect(submit.mock.calls[0][0].localIds).toEqual([]);
   });
 
-  it('a failed request rejects, reports nothing and takes its phone events back out', async () => {
-    const submit = jest.fn(async () => Promise.reject(new Error('offline')));
-    await expect(saveMedication(request(course(), submit))).rejects.toThrow('offline');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  it('a status that cannot be read counts as no access: the entry is saved without copies', async () => {
+    jest.spyOn(phoneCalendar, 'getAuthorizationStatus').mockRejectedValueOnce(new Error('no status'));
+    const submit = jest.fn(async (_: MedicationInput) => true);
+    await expect(saveMedication(request(course(), submit))).resolves.toMatchObject({ localIds: { ids: [] } });
+    expect(submit.mock.calls[0][0].localIds).toEqual([]);
+    expect(phoneCalendarEvents()).toEqual([]);
+  });
+
+  it.each([
+    ['fails', async () => Promise.reject(new Error('offline'))],
+    ['is answered false', async () => false],
+    ['is answered null', async () => null],
+  ])('a request that %s rejects, reports nothing and takes its phone events back out', async (_, submit) => {
+    await expect(saveMedication(request(course(), submit))).rejects.toThrow();
     expect(phoneCalendarEvents()).toEqual([]);
     expect(analyticsEvents()).toEqual([]);
   });
 
-  it('an edit replaces the old phone events and reports nothing', async () => {
+  // The entry as saved before: its two copies, plus an id that names someone else's event on this phone.
+  async function savedCourseWithForeignId() {
     const first = await saveMedication(request(course()));
-    const submit = jest.fn(async (_: MedicationInput) => true);
-    await saveMedication({
-      ...request(course(), submit),
+    const foreign = await phoneCalendar.saveEvent('Zubár', {
+      startDate: '2026-03-12T09:00:00.000Z',
+      calendarId: 'kyvelia-local',
+    });
+    const edit = (submit: (input: MedicationInput) => Promise<unknown>) => ({
+      ...request(course({ medicationName: 'Nurofen' }), submit),
+      initialState: course(),
       editEvent: true,
       eventUid: 'entry-1',
-      eventLocalIds: first.localIds,
+      eventLocalIds: { ids: [...first.localIds.ids, foreign] },
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(phoneCalendarEvents().map((event) => event.id)).toEqual(['3', '4']);
-    expect(submit.mock.calls[0][0]).toMatchObject({ uid: 'entry-1', localIds: ['3', '4'] });
+    return { edit, oldIds: first.localIds.ids, foreign };
+  }
+
+  it('an edit removes its own old copies once the server accepted it, and reports nothing', async () => {
+    const { edit, oldIds, foreign } = await savedCourseWithForeignId();
+    const submit = jest.fn(async (_: MedicationInput) => true);
+    await saveMedication(edit(submit));
+    const remaining = phoneCalendarEvents().map((event) => event.id);
+    expect(remaining).toEqual([foreign, '4', '5']);
+    expect(remaining).not.toEqual(expect.arrayContaining(oldIds));
+    expect(submit.mock.calls[0][0]).toMatchObject({ uid: 'entry-1', localIds: ['4', '5'] });
     expect(analyticsEvents().filter((event) => event.name === 'MedicationSaved')).toHaveLength(1);
+  });
+
+  it('a failed edit keeps the old copies and takes out the ones it wrote', async () => {
+    const { edit, oldIds, foreign } = await savedCourseWithForeignId();
+    await expect(saveMedication(edit(async () => false))).rejects.toThrow();
+    expect(phoneCalendarEvents().map((event) => event.id)).toEqual([...oldIds, foreign]);
   });
 
   it('an unchanged re-save of a saved course sends the same end', async () => {

@@ -6,7 +6,6 @@ import {
   MEDICATION_BASIC_TRACKING_VALUES,
 } from '../../core/Constants';
 import { Logger } from '../../core/Logger';
-import { PermissionHelper } from '../../core/PermissionHelper';
 import type { PhoneCalendarEventDetails } from '../../core/platform/phoneCalendar/types';
 import { Tracking } from '../../core/Tracking';
 import { encodeTextForBackend, formatDateTimeForQraphqlBackend } from '../../core/Utils';
@@ -20,7 +19,13 @@ import {
   EVENT_TYPE_MEDICATION,
 } from '../eventOptions';
 import type { MedicationFormState } from '../medication/medicationState';
-import { removePhoneCalendarCopies, writePhoneCalendarCopy } from './phoneCalendarCopies';
+import {
+  hasCalendarAccess,
+  removeOwnCopies,
+  removePhoneCalendarCopies,
+  requireAccepted,
+  writePhoneCalendarCopy,
+} from './phoneCalendarCopies';
 
 /** The saved medication as the detail shows it. */
 export type SavedMedication = Omit<MedicationInput, 'assignee' | 'localIds' | 'repetitionEndDate'> & {
@@ -40,7 +45,7 @@ export type MedicationSaveRequest = {
   eventUid: string | null;
   editEvent: boolean;
   eventLocalIds: { ids?: readonly (string | null)[] | null } | null | undefined;
-  /** Sends `SubmitMedication`; rejects when the request fails. */
+  /** Sends `SubmitMedication` and answers the server's answer; rejects when the request fails. */
   submit: (input: MedicationInput) => Promise<unknown>;
 };
 
@@ -54,6 +59,16 @@ const displayDay = (day: Date) => `${pad(day.getDate())}.${pad(day.getMonth() + 
 export function parseDosage(value: string | number | null | undefined): number {
   const match = /^\s*([+-]?\d+)/.exec(String(value ?? ''));
   return match ? Number(match[1]) : 1;
+}
+
+/**
+ * Whether the dose can travel as the wire's whole number: a number with a fraction ("2,5 ml", "0.5")
+ * cannot, and cutting it down would save another dose than she typed. "2,0" is the whole number 2.
+ */
+export function isWholeDosage(value: string | number | null | undefined): boolean {
+  if (typeof value === 'number') return Number.isInteger(value) || !Number.isFinite(value);
+  const fraction = /^\s*[+-]?\d*[.,](\d+)/.exec(String(value ?? ''));
+  return !fraction || /^0+$/.test(fraction[1]);
 }
 
 /** The duration as a whole number of units, at least 1. */
@@ -110,6 +125,9 @@ export function buildMedicationSave(state: MedicationFormState, localIds: string
   if (eventUid) input.uid = eventUid;
 
   const androidLike = Platform.OS !== 'ios';
+  // The phones repeat up to and including a rule's end; the course's end is the first moment after it,
+  // where a dose at 00:00 would ring once more. The copies end with the course's last day.
+  const lastMoment = new Date(end.getTime() - 1000);
   const phoneEvents = state.eventTimesInDay.map((dose): PhoneCalendarEventDetails => {
     const begin = new Date(
       start.getFullYear(),
@@ -125,7 +143,7 @@ export function buildMedicationSave(state: MedicationFormState, localIds: string
         androidLike && repetition !== null ? null : new Date(begin.getTime() + 60 * 60 * 1000).toISOString(),
       notes: state.eventNote ?? '',
       recurrenceRule: {
-        endDate: end.toISOString(),
+        endDate: lastMoment.toISOString(),
         ...(repetition !== null ? { frequency: repetition.toLowerCase() } : {}),
         ...(androidLike ? { duration: 'PT1H' } : {}),
         daysOfWeek: weekdays ? [...state.eventReccurenceWeekDays] : [],
@@ -172,13 +190,13 @@ function reportNewMedication(request: MedicationSaveRequest) {
 }
 
 /**
- * Writes the phone copies (with access), sends the entry and answers the saved entry. A failed request
- * rejects; the copies it wrote are then removed again, since nothing records them.
+ * Writes the phone copies (with access), sends the entry and answers the saved entry. A request that
+ * fails or is answered other than true rejects, and the copies it wrote are removed again, since nothing
+ * records them. An edit's old copies go only once the server holds the new ones.
  */
 export async function saveMedication(request: MedicationSaveRequest): Promise<SavedMedication> {
   const { state, familyMembers, eventUid, editEvent } = request;
-  const permitted = await PermissionHelper.isCalendarPermissionEnabled();
-  if (editEvent) removePhoneCalendarCopies(request.eventLocalIds?.ids ?? []);
+  const permitted = await hasCalendarAccess();
 
   const localIds: string[] = [];
   const { phoneEvents } = buildMedicationSave(state, [], eventUid);
@@ -192,9 +210,14 @@ export async function saveMedication(request: MedicationSaveRequest): Promise<Sa
   try {
     const result = await request.submit(input);
     Logger.log('Result', result);
+    requireAccepted(result);
   } catch (error) {
-    removePhoneCalendarCopies(localIds);
+    await removePhoneCalendarCopies(localIds);
     throw error;
+  }
+  if (editEvent && permitted) {
+    // The copies carry the name the entry was saved with, the one the form opened on.
+    await removeOwnCopies(request.eventLocalIds?.ids ?? [], request.initialState.medicationName);
   }
 
   const member = familyMembers.find((candidate) => candidate.uid === input.assignee);

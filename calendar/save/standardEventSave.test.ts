@@ -90,29 +90,59 @@ it('writes the phone copy, sends the entry in UTC and hands back the plain entry
   });
 });
 
-it('after a failed request, the next press changes the same phone event and sends its id', async () => {
-  const failing = request({}, async () => Promise.reject(new Error('offline')));
-  await expect(saveStandardEvent(failing)).rejects.toThrow('offline');
+it.each([
+  ['fails', async () => Promise.reject(new Error('offline'))],
+  ['is answered false', async () => false],
+])('a request that %s takes out the copy it wrote; the next press leaves one copy', async (_, fail) => {
+  const failing = request({}, fail);
+  await expect(saveStandardEvent(failing)).rejects.toThrow();
+  expect(phoneCalendarEvents()).toEqual([]);
   const submit = jest.fn(async (_: StandardEventInput) => true);
   await saveStandardEvent({ ...failing, submit });
   expect(phoneCalendarEvents()).toHaveLength(1);
-  expect(submit.mock.calls[0][0].localIds).toEqual(['1']);
+  expect(submit.mock.calls[0][0].localIds).toEqual([phoneCalendarEvents()[0].id]);
   expect(analyticsEvents().filter((event) => event.name === 'EventSaved')).toHaveLength(1);
 });
 
-it('an edit changes only the first phone event and reports nothing', async () => {
-  const first = await phoneCalendar.saveEvent('Old', { startDate: '2026-03-01T09:00:00.000Z' });
-  const second = await phoneCalendar.saveEvent('Old', { startDate: '2026-03-02T09:00:00.000Z' });
-  const submit = jest.fn(async (_: StandardEventInput) => true);
-  await saveStandardEvent({
-    ...request({ eventRepetition: 'WEEKLY' }, submit),
+const OWN_CALENDAR = 'kyvelia-local';
+
+function edit(
+  change: Partial<StandardEventFormState>,
+  submit: (input: StandardEventInput) => Promise<unknown>,
+) {
+  const opened = { ...INITIAL, eventAssignee: 'ema', eventTitleTextInputValue: 'Plávanie' };
+  return {
+    ...request({ ...opened, ...change }, submit),
+    initialState: opened,
     editEvent: true,
     eventUid: 'entry-1',
+    entryAssignees: ['ema', 'mom'],
+  };
+}
+
+it('an edit changes only its own first copy, once the server accepted it, and reports nothing', async () => {
+  const first = await phoneCalendar.saveEvent('Plávanie', {
+    startDate: '2026-03-01T09:00:00.000Z',
+    calendarId: OWN_CALENDAR,
+  });
+  const second = await phoneCalendar.saveEvent('Plávanie', {
+    startDate: '2026-03-02T09:00:00.000Z',
+    calendarId: OWN_CALENDAR,
+  });
+  const seenAtSubmit: string[] = [];
+  const submit = jest.fn(async (_: StandardEventInput) => {
+    seenAtSubmit.push(phoneCalendarEvents()[0].recurrence ?? '');
+    return true;
+  });
+  await saveStandardEvent({
+    ...edit({ eventRepetition: 'WEEKLY', eventTitleTextInputValue: 'Plávanie bábätiek' }, submit),
     localIds: [first, second],
   });
+  // While the server decides, the phone still shows the entry as it was.
+  expect(seenAtSubmit).toEqual(['']);
   expect(phoneCalendarEvents()).toEqual([
-    expect.objectContaining({ id: first, title: 'Očkovanie', recurrence: 'weekly' }),
-    expect.objectContaining({ id: second, title: 'Old' }),
+    expect.objectContaining({ id: first, title: 'Plávanie bábätiek', recurrence: 'weekly' }),
+    expect.objectContaining({ id: second, title: 'Plávanie' }),
   ]);
   expect(submit.mock.calls[0][0]).toMatchObject({
     uid: 'entry-1',
@@ -120,4 +150,46 @@ it('an edit changes only the first phone event and reports nothing', async () =>
     repetition: 'WEEKLY',
   });
   expect(analyticsEvents()).toEqual([]);
+});
+
+it.each([
+  ['an event of another title', 'Zubár', OWN_CALENDAR],
+  ['an event outside the calendars the app writes to', 'Plávanie', 'someone-elses'],
+])('an id that names %s here is left alone and gives way to a new copy', async (_, title, calendarId) => {
+  const foreign = await phoneCalendar.saveEvent(title, { startDate: '2026-03-01T09:00:00.000Z', calendarId });
+  const submit = jest.fn(async (_: StandardEventInput) => true);
+  await saveStandardEvent({ ...edit({}, submit), localIds: [foreign] });
+  const [kept, copy] = phoneCalendarEvents();
+  expect(kept).toMatchObject({ id: foreign, title, startDate: '2026-03-01T09:00:00.000Z' });
+  expect(copy).toMatchObject({ title: 'Plávanie', calendarId: OWN_CALENDAR });
+  expect(submit.mock.calls[0][0].localIds).toEqual([copy.id]);
+});
+
+it('a failed edit leaves the copy as it was', async () => {
+  const first = await phoneCalendar.saveEvent('Plávanie', {
+    startDate: '2026-03-01T09:00:00.000Z',
+    calendarId: OWN_CALENDAR,
+  });
+  await expect(
+    saveStandardEvent({ ...edit({ eventTitleTextInputValue: 'Iné' }, async () => null), localIds: [first] }),
+  ).rejects.toThrow();
+  expect(phoneCalendarEvents()).toEqual([expect.objectContaining({ id: first, title: 'Plávanie' })]);
+});
+
+it('a status that cannot be read counts as no access: the entry is sent without a copy', async () => {
+  jest.spyOn(phoneCalendar, 'getAuthorizationStatus').mockRejectedValueOnce(new Error('no status'));
+  const submit = jest.fn(async (_: StandardEventInput) => true);
+  await saveStandardEvent(request({}, submit));
+  expect(submit.mock.calls[0][0].localIds).toEqual([]);
+  expect(phoneCalendarEvents()).toEqual([]);
+});
+
+it.each([
+  ['keeps all assignees while the shown member stays chosen', 'ema', ['ema', 'mom']],
+  ['replaces them by the member she picked', 'mom', ['mom']],
+])('an edit %s', async (_, picked, sent) => {
+  const submit = jest.fn(async (_: StandardEventInput) => true);
+  const saved = await saveStandardEvent(edit({ eventAssignee: picked }, submit));
+  expect(submit.mock.calls[0][0].assignees).toEqual(sent);
+  expect(saved.assignees).toEqual(sent.map((uid) => MEMBERS.find((member) => member.uid === uid)));
 });

@@ -1,12 +1,17 @@
 import { CALENDAR_EVENT_TRACKING_VALUES } from '../../core/Constants';
-import { PermissionHelper } from '../../core/PermissionHelper';
 import type { PhoneCalendarEventDetails } from '../../core/platform/phoneCalendar/types';
 import { Tracking } from '../../core/Tracking';
 import { encodeTextForBackend, formatDateTimeForQraphqlBackend } from '../../core/Utils';
 import type { FamilyMemberItem } from '../../home/familyMemberHelper';
 import type { StandardEventInput } from '../api/calendarMutations';
 import { EVENT_RECURRENCE_TYPE_NEVER, EVENT_TYPE_EVENT } from '../eventOptions';
-import { writePhoneCalendarCopy } from './phoneCalendarCopies';
+import {
+  hasCalendarAccess,
+  ownCopies,
+  removePhoneCalendarCopies,
+  requireAccepted,
+  writePhoneCalendarCopy,
+} from './phoneCalendarCopies';
 
 /** The standard event form's state; the field names are the keys of the analytics map. */
 export type StandardEventFormState = {
@@ -35,8 +40,14 @@ export type StandardEventSaveRequest = {
   familyMembers: readonly FamilyMemberItem[];
   eventUid: string | null;
   editEvent: boolean;
-  /** The editor's own id list: a copy written by an earlier, failed press is changed, not written again. */
-  localIds: string[];
+  /** The entry's phone-copy ids as the server holds them. */
+  localIds: readonly string[];
+  /**
+   * The uids of all of the entry's assignees. The form shows one; while that choice is not changed, the
+   * entry keeps them all.
+   */
+  entryAssignees?: readonly string[];
+  /** Sends `SubmitEvent` and answers the server's answer; rejects when the request fails. */
   submit: (input: StandardEventInput) => Promise<unknown>;
 };
 
@@ -57,14 +68,28 @@ export function phoneEventOf(state: StandardEventFormState): PhoneCalendarEventD
   return details;
 }
 
+/** Everyone the entry had while the shown member stays chosen; the one picked once she picks another. */
+export function assigneesToSend(
+  state: StandardEventFormState,
+  initialState: StandardEventFormState,
+  entryAssignees: readonly string[] = [],
+): string[] {
+  const unchanged = state.eventAssignee === initialState.eventAssignee;
+  if (unchanged && state.eventAssignee && entryAssignees.includes(state.eventAssignee)) {
+    return [...entryAssignees];
+  }
+  return [state.eventAssignee ?? ''];
+}
+
 export function buildStandardEventInput(
   state: StandardEventFormState,
-  localIds: string[],
+  localIds: readonly string[],
   eventUid: string | null,
+  assignees: readonly string[] = [state.eventAssignee ?? ''],
 ): StandardEventInput {
   const input: StandardEventInput = {
     alarm: state.eventAlarm,
-    assignees: [state.eventAssignee ?? ''],
+    assignees: [...assignees],
     eventRange: {
       from: formatDateTimeForQraphqlBackend(state.eventStartDateTime),
       to: formatDateTimeForQraphqlBackend(state.eventEndDateTime),
@@ -95,26 +120,50 @@ function tracked(state: StandardEventFormState) {
   return Object.fromEntries(TRACKED_ORDER.map((key) => [key, state[key]]));
 }
 
-/** Writes or changes the phone copy (with access), sends the entry and answers the saved entry. */
+/**
+ * Sends the entry and answers the saved entry, keeping one phone copy (with access) in step with what the
+ * server holds. The entry's own copy, known by its first id, is changed only once the server accepted the
+ * change; without one, a new copy is written first, so that its id travels with the entry, and removed
+ * again when the request fails or is answered other than true.
+ */
 export async function saveStandardEvent(request: StandardEventSaveRequest): Promise<SavedStandardEvent> {
-  const { state, familyMembers, eventUid, editEvent, localIds } = request;
-  if (await PermissionHelper.isCalendarPermissionEnabled()) {
-    const details = phoneEventOf(state);
-    if (localIds.length > 0 && localIds[0]) details.id = localIds[0];
-    const id = await writePhoneCalendarCopy(state.eventTitleTextInputValue ?? '', details);
-    if (id !== null && localIds.length === 0) localIds.push(id);
+  const { state, familyMembers, eventUid, editEvent } = request;
+  const title = state.eventTitleTextInputValue ?? '';
+  const localIds = [...request.localIds];
+  const details = phoneEventOf(state);
+  let ownCopy: string | null = null;
+  let written: string | null = null;
+  if (await hasCalendarAccess()) {
+    const [first] = localIds;
+    // The copy carries the title the entry was saved with, the one the form opened on.
+    if (first) ownCopy = (await ownCopies([first], request.initialState.eventTitleTextInputValue))[0] ?? null;
+    if (ownCopy === null) {
+      written = await writePhoneCalendarCopy(title, details);
+      // An id that names no copy of ours here gives way to the new copy's.
+      if (written !== null) localIds.splice(0, localIds.length > 0 ? 1 : 0, written);
+    }
   }
-  const input = buildStandardEventInput(state, localIds, eventUid);
-  await request.submit(input);
+  const input = buildStandardEventInput(
+    state,
+    localIds,
+    eventUid,
+    assigneesToSend(state, request.initialState, request.entryAssignees),
+  );
+  try {
+    requireAccepted(await request.submit(input));
+  } catch (error) {
+    if (written !== null) await removePhoneCalendarCopies([written]);
+    throw error;
+  }
+  if (ownCopy !== null) await writePhoneCalendarCopy(title, { ...details, id: ownCopy });
 
-  const member = familyMembers.find((candidate) => candidate.uid === state.eventAssignee);
   const saved: SavedStandardEvent = {
     ...input,
-    assignees: [member ?? input.assignees[0]],
+    assignees: input.assignees.map((uid) => familyMembers.find((candidate) => candidate.uid === uid) ?? uid),
     eventType: EVENT_TYPE_EVENT,
     place: state.eventPlace,
     note: state.eventNote,
-    title: state.eventTitleTextInputValue ?? '',
+    title,
     eventRange: {
       from: state.eventStartDateTime.toISOString(),
       to: state.eventEndDateTime.toISOString(),

@@ -66,13 +66,15 @@ function initialState(props: StandardEventFormProps): StandardEventFormState {
 /** The standard-event half of the editor. */
 export function StandardEventForm(props: StandardEventFormProps) {
   const intl = useIntl();
-  const [submitEvent] = useMutation<unknown, { event: StandardEventInput }>(SUBMIT_EVENT);
+  const [submitEvent] = useMutation<{ submitEvent?: boolean | null }, { event: StandardEventInput }>(
+    SUBMIT_EVENT,
+  );
   const [setup] = useState(() => ({
     initial: initialState(props),
     notifications: eventOptions.getNotificationTimes(intl),
     repetitions: eventOptions.getRecurrenceEvent(intl),
-    // Kept for the editor's life: a copy written by a failed press is changed by the next one.
     localIds: (props.eventLocalIds?.ids ?? []).filter((id): id is string => typeof id === 'string'),
+    entryAssignees: (props.eventAssignees ?? []).map(uidOf).filter((uid): uid is string => uid !== null),
   }));
   const [state, setState] = useState(setup.initial);
   const update = (change: Partial<StandardEventFormState>) =>
@@ -93,7 +95,8 @@ export function StandardEventForm(props: StandardEventFormProps) {
       eventUid: props.eventUid ?? null,
       editEvent: props.editEvent ?? false,
       localIds: setup.localIds,
-      submit: (event) => submitEvent({ variables: { event } }),
+      entryAssignees: setup.entryAssignees,
+      submit: async (event) => (await submitEvent({ variables: { event } })).data?.submitEvent,
     });
     props.onSaveFinished?.(saved);
   });

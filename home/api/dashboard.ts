@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { type EventsAnswer, ORGANIZER_ENTRY_FIELDS } from '../../calendar/api/getEvents';
 import { formatDateForQraphqlBackend, formatDateTimeForQraphqlBackend } from '../../core/Utils';
 import { FEEDING_RECORD_FIELDS } from '../../recorder/api/feeding';
 import { FAMILY_MEMBER_FIELDS, type Profile } from './profile';
@@ -31,8 +32,8 @@ export type DashboardMotherMeet = {
 
 export type GetApplicationsAndActiveDataData = {
   getProfile?: Profile | null;
-  // Passed to the calendar's expansion as it came; its shape is the calendar's.
-  getEvents?: { edges?: unknown[] | null } | null;
+  // Read with the calendar's own selection and passed to its expansion as it came.
+  getEvents?: EventsAnswer['getEvents'];
   firstChildFeeding?: FeedingSelection;
   secondChildFeeding?: FeedingSelection;
   getMotherMeet?: DashboardMotherMeet | null;
@@ -98,78 +99,8 @@ export const GET_APPLICATIONS_AND_ACTIVE_DATA = gql`
       edges {
         cursor
         node {
-          ... on MedicationEvent {
-            alarm
-            antibiotics
-            eventRange {
-              from
-              to
-            }
-            eventType
-            localIds {
-              ids
-            }
-            note
-            reminder
-            repetition
-            repetitionEndDate
-            title
-            uid
-            assignee {
-              ... on FamilyMemberProfile {
-                uid
-                nickName
-                firstName
-              }
-              ... on Profile {
-                uid
-                nickName
-                firstName
-              }
-              color
-              firstName
-              lastName
-              familyRole
-            }
-            daysOfWeek
-            dosage
-            duration
-            interval
-            medicationForm
-            timesInDay
-          }
-          ... on StandardEvent {
-            alarm
-            eventRange {
-              from
-              to
-            }
-            eventType
-            localIds {
-              ids
-            }
-            note
-            reminder
-            repetition
-            repetitionEndDate
-            title
-            place
-            uid
-            assignees {
-              ... on FamilyMemberProfile {
-                uid
-                nickName
-                firstName
-              }
-              ... on Profile {
-                uid
-                nickName
-                firstName
-              }
-              familyRole
-              color
-            }
-          }
+          ...MedicationEventFields
+          ...StandardEventFields
         }
       }
     }
@@ -212,4 +143,5 @@ export const GET_APPLICATIONS_AND_ACTIVE_DATA = gql`
   }
   ${FAMILY_MEMBER_FIELDS}
   ${FEEDING_RECORD_FIELDS}
+  ${ORGANIZER_ENTRY_FIELDS}
 `;

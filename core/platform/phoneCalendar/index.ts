@@ -77,6 +77,13 @@ export const phoneCalendar = {
         isPrimary: calendar.isPrimary === true || calendar.id === defaultId,
       }));
   },
+  async getEvent(id) {
+    // The module rejects for an id it does not know; for us that is no event.
+    const event = await Calendar.getEventAsync(id).catch(() => null);
+    return event
+      ? { id: event.id ?? id, title: event.title ?? '', calendarId: event.calendarId ?? null }
+      : null;
+  },
   async saveEvent(title, details) {
     const event = toEvent(title, details);
     if (details.id) {

@@ -1,7 +1,10 @@
 import type { CalendarStatus, PhoneCalendar, PhoneCalendarEvent, PhoneCalendarFacility } from './types';
 
-/** An in-memory phone calendar, for the browser and for tests. */
-export function createMemoryCalendar() {
+/**
+ * An in-memory phone calendar, for the browser and for tests. Ids are the prefix and a counter; a prefix
+ * of its own for each page load keeps an id stored with an entry from naming a later load's event.
+ */
+export function createMemoryCalendar(idPrefix = '') {
   const state = {
     status: 'undetermined' as CalendarStatus,
     answerOnRequest: 'authorized' as CalendarStatus,
@@ -26,9 +29,14 @@ export function createMemoryCalendar() {
       requireAccess();
       return state.calendars.map((calendar) => ({ ...calendar }));
     },
+    async getEvent(id: string) {
+      requireAccess();
+      const event = events.get(id);
+      return event ? { id, title: event.title, calendarId: event.calendarId ?? null } : null;
+    },
     async saveEvent(title, details) {
       requireAccess();
-      const id = details.id && events.has(details.id) ? details.id : String(nextId++);
+      const id = details.id && events.has(details.id) ? details.id : `${idPrefix}${nextId++}`;
       events.set(id, { ...details, id, title });
       return id;
     },

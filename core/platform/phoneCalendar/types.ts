@@ -35,6 +35,9 @@ export type PhoneCalendarEventDetails = {
 /** A saved event. */
 export type PhoneCalendarEvent = PhoneCalendarEventDetails & { id: string; title: string };
 
+/** What the phone tells of a saved event: enough to know whose event an id names. */
+export type PhoneCalendarEventSummary = { id: string; title: string; calendarId: string | null };
+
 /** The phone's own calendar. */
 export interface PhoneCalendarFacility {
   /** The access status now. */
@@ -43,6 +46,8 @@ export interface PhoneCalendarFacility {
   requestAuthorization(): Promise<CalendarStatus>;
   /** The calendars that take events. */
   getCalendars(): Promise<PhoneCalendar[]>;
+  /** The event with this id; null when the phone has none. */
+  getEvent(id: string): Promise<PhoneCalendarEventSummary | null>;
   /** Saves (adds or changes) an event and answers its id. */
   saveEvent(title: string, details: PhoneCalendarEventDetails): Promise<string>;
   /** Removes an event; with `futureEvents`, its later occurrences too. */
