@@ -21,7 +21,7 @@ import {
   type UserIdVariables,
 } from '../api/profile';
 import { isEnabled, isFirstPress, type DashboardItem } from '../dashboardItems';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -126,7 +126,7 @@ export function useDashboardPress(userUid: string, navigation: Navigation) {
   const pressHandler = useCallback(
     (item: DashboardItem, profile: Profile | null | undefined) => () => {
       if (isEnabled(item)) void _onPressItem(item, client, profile);
-      else void run(item.appId, () => _onPressItem(item, client, profile));
+      else void run(() => _onPressItem(item, client, profile), item.appId);
     },
     [_onPressItem, client, run],
   );
