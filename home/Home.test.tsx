@@ -1,3 +1,4 @@
+import { Modal } from 'react-native';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import {
@@ -355,11 +356,38 @@ it('opens the conversations from the chat button, also with the mother meet off,
   expect(analyticsEvents()).toEqual([]);
 });
 
-it('stands the user in for both children when the member query fails', async () => {
+it('never guesses the children: a failed member query shows the error view under a usable header, and a retry goes on', async () => {
   const { mock, seen } = dashboardAnswers([]);
-  renderHome([{ request: profileUids.request, error: new Error('offline') }, mock]);
+  const { navigationRef } = renderHome([
+    { request: profileUids.request, error: new Error('offline') },
+    profileUids,
+    mock,
+  ]);
+  fireEvent.press(await screen.findByTestId('systemerror/button/retry/title'));
   await card('home/calendartitle/label');
-  expect(seen[0]).toMatchObject({ firstBreastfeedingChildUid: MOM, secondBreastfeedingChildUid: MOM });
+  expect(seen).toHaveLength(1);
+  expect(seen[0]).toMatchObject({ firstBreastfeedingChildUid: 'tomas', secondBreastfeedingChildUid: 'ema' });
+});
+
+it.each([
+  ['the member query', [{ request: profileUids.request, error: new Error('offline') }]],
+  [
+    'the dashboard query',
+    [
+      profileUids,
+      {
+        request: { query: GET_APPLICATIONS_AND_ACTIVE_DATA, variables: () => true },
+        error: new Error('offline'),
+      },
+    ],
+  ],
+])('while %s has failed, the chat and menu buttons still work', async (_, mocks) => {
+  const { navigationRef } = renderHome(mocks as MockLink.MockedResponse[]);
+  await screen.findByTestId('SystemErrorView');
+  // Drawn in the content area: a modal would cover the header.
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('ScreenHeaderRightButton'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Menu'));
 });
 
 it('shows the error view when the dashboard query fails, and the cards after a retry', async () => {
