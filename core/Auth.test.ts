@@ -132,7 +132,9 @@ describe('loginWithCredentials', () => {
     const failure = auth.loginWithCredentials('a', 'b').catch((error: unknown) => error);
     expect(isAccountNotActivated(await failure)).toBe(true);
     answer({ body: { errorHttpCode: 401, errorMessage: 'Unauthorized' } });
-    expect(isAccountNotActivated(await auth.loginWithCredentials('a', 'b').catch((e: unknown) => e))).toBe(false);
+    expect(isAccountNotActivated(await auth.loginWithCredentials('a', 'b').catch((e: unknown) => e))).toBe(
+      false,
+    );
   });
 
   it('rejects when the session cannot be stored', async () => {

@@ -190,3 +190,16 @@ export function requestTimeoutMs(): number {
   }
   return REQUEST_TIMEOUT_MS;
 }
+
+// How long start-up waits for the app font before it goes on with the system's sans-serif. A slow
+// font must not leave a white page; a late font is not switched in halfway through.
+export const FONT_LOAD_TIMEOUT_MS = 4_000;
+
+/** The font bound in force; browser-test builds may shorten it as `__kyveliaFontTimeoutMs`. */
+export function fontLoadTimeoutMs(): number {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    const override = (globalThis as { __kyveliaFontTimeoutMs?: unknown }).__kyveliaFontTimeoutMs;
+    if (typeof override === 'number' && override > 0) return override;
+  }
+  return FONT_LOAD_TIMEOUT_MS;
+}

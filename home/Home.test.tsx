@@ -356,13 +356,9 @@ it('opens the conversations from the chat button, also with the mother meet off,
   expect(analyticsEvents()).toEqual([]);
 });
 
-it('never guesses the children: a failed member query shows the error view under a usable header, and a retry goes on', async () => {
+it('never guesses the children: a failed member query shows the error view, and a retry goes on with the answer', async () => {
   const { mock, seen } = dashboardAnswers([]);
-  const { navigationRef } = renderHome([
-    { request: profileUids.request, error: new Error('offline') },
-    profileUids,
-    mock,
-  ]);
+  renderHome([{ request: profileUids.request, error: new Error('offline') }, profileUids, mock]);
   fireEvent.press(await screen.findByTestId('systemerror/button/retry/title'));
   await card('home/calendartitle/label');
   expect(seen).toHaveLength(1);
