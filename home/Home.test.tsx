@@ -11,6 +11,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
+import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { MessageProvider } from '../core/Localization';
 import {
   GET_APPLICATIONS_AND_ACTIVE_DATA,
@@ -21,6 +22,7 @@ import { HomeNavigator } from './HomeNavigator';
 import { SET_MOTHER_MEET } from '../meetings/api/setMotherMeet';
 
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
+jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));
 // The sections that the dashboard opens reach these as they mount.
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 jest.mock('../core/platform/phoneCalendar', () => require('../core/platform/phoneCalendar/fake'));
@@ -192,6 +194,7 @@ const card = (messageId: string) => screen.findByTestId(messageId);
 
 beforeEach(() => {
   resetAnalytics();
+  resetAlerts();
   for (const name of Object.keys(mockWidgetProps)) delete mockWidgetProps[name];
 });
 
@@ -302,8 +305,9 @@ it.each([
 it.each([
   ['fails', { error: new Error('offline') }],
   ['is refused', { data: { changeAppState: false } }],
+  ['is answered null', { data: { changeAppState: null } }],
 ])(
-  'when switching an app on %s, nothing opens and a second tap meanwhile sends nothing more',
+  'when switching an app on %s, nothing opens, it says so, and a second tap meanwhile sends nothing more',
   async (_, answer) => {
     let attempts = 0;
     const change: MockLink.MockedResponse = {
@@ -323,6 +327,9 @@ it.each([
     expect(attempts).toBe(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(screen.getByTestId('home/calendartitle/label')).toBeTruthy();
+    expect(shownAlerts()).toEqual([
+      expect.objectContaining({ title: 'Nastala chyba pri komunikácii so serverom.' }),
+    ]);
   },
 );
 
