@@ -66,14 +66,17 @@ test('slow font files: the spinner shows while they load, then the app goes on i
   page,
 }) => {
   await page.addInitScript(() => {
-    (window as unknown as { __kyveliaFontTimeoutMs: number }).__kyveliaFontTimeoutMs = 1500;
+    (window as unknown as { __kyveliaFontTimeoutMs: number }).__kyveliaFontTimeoutMs = 3000;
   });
   // The app font's files never arrive.
   await page.route('**/Nunito_*.ttf', () => undefined);
-  const screens = await recordScreens(page, FIRST_SCREENS);
-  await page.goto('/');
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await expect(page.getByTestId('Spinner')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('Spinner'), 'no white page while the fonts load').toBeVisible();
+  await expect(page.getByTestId('Register')).toHaveCount(0);
+
   await expect(page.getByTestId('Register')).toBeVisible();
-  expect((await screens())[0]).toBe('Spinner');
   const headline = page.getByText('Registrácia', { exact: true }).first();
   await expect(headline).toHaveCSS('font-family', 'sans-serif');
   await expect(page.getByTestId('register/input/email/label')).toHaveCSS('font-family', 'sans-serif');
