@@ -64,7 +64,8 @@ it('sends the registration once, names the address, and counts a conflict as suc
   expect(shownAlerts()).toEqual([]);
 });
 
-const NETWORK_TEXT = 'Nie si pripojená na internet. Skontroluj si svoje pripojenie v nastaveniach zariadenia.';
+const NETWORK_TEXT =
+  'Nie si pripojená na internet. Skontroluj si svoje pripojenie v nastaveniach zariadenia.';
 const BACKEND_TEXT = 'Server je momentálne nedostupný. Skús prísť neskôr.';
 
 it.each([

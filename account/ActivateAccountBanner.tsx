@@ -66,7 +66,9 @@ export function ActivateAccountBanner({ navigation, route }: IntroScreenProps<'A
           if (isMounted()) setRegistered(true);
         },
         (error: unknown) =>
-          fail(isConnectionFailure(error) ? 'systemerror/networkerror/text' : 'systemerror/backenderror/text'),
+          fail(
+            isConnectionFailure(error) ? 'systemerror/networkerror/text' : 'systemerror/backenderror/text',
+          ),
       );
     // Sent once per creation of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
