@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
 import { resetAppState, setRunState } from '../core/platform/appState/fake';
+import { RequestTimeoutError } from '../core/requestBound';
 import { ActivateAccountBanner } from './ActivateAccountBanner';
 import type { RegistrationRecord } from './routes';
 import { installFakeAuth, renderAccountScreen } from './testSupport';
@@ -44,6 +45,7 @@ function renderWait() {
 it('sends the registration once, names the address, and counts a conflict as success', async () => {
   auth.registerWithCredentials.mockResolvedValue({ errorMessage: 'Conflict', errorHttpCode: 409 });
   renderWait();
+  expect(screen.queryByTestId('register/activateaccount/text')).toBeNull();
   await waitFor(() => expect(activationStatuses()).toEqual(['AccountActivationSuccessful']));
   expect(auth.registerWithCredentials).toHaveBeenCalledTimes(1);
   expect(auth.registerWithCredentials).toHaveBeenCalledWith(
@@ -62,33 +64,33 @@ it('sends the registration once, names the address, and counts a conflict as suc
   expect(shownAlerts()).toEqual([]);
 });
 
+const NETWORK_TEXT =
+  'Nie si pripojená na internet. Skontroluj si svoje pripojenie v nastaveniach zariadenia.';
+const BACKEND_TEXT = 'Server je momentálne nedostupný. Skús prísť neskôr.';
+
 it.each([
+  ['never reaches the server', () => Promise.reject(new TypeError('Failed to fetch')), NETWORK_TEXT],
+  ['gets no answer in time', () => Promise.reject(new RequestTimeoutError()), NETWORK_TEXT],
   [
-    'fails to get an answer',
-    () => Promise.reject(new TypeError('Network request failed')),
-    'Network request failed',
+    'is answered with a page that is not JSON',
+    () => Promise.reject(new SyntaxError('Unexpected token < in JSON at position 0')),
+    BACKEND_TEXT,
   ],
   [
     'is refused',
     () => Promise.resolve({ errorHttpCode: 400, errorMessage: 'Required consents not given: gdpr' }),
-    'Required consents not given: gdpr',
+    BACKEND_TEXT,
   ],
-  [
-    'is refused without a message',
-    () => Promise.resolve({ status: 0 }),
-    'Server je momentálne nedostupný. Skús prísť neskôr.',
-  ],
+  ['is refused without a message', () => Promise.resolve({ status: 0 }), BACKEND_TEXT],
 ])(
-  'when the registration %s it says so, and the way back keeps what was typed',
+  'when the registration %s it says so in Slovak and goes back to the form with what was typed',
   async (_, answer, message) => {
     auth.registerWithCredentials.mockImplementation(answer);
     const { lastVisit } = renderWait();
-    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
-    expect(shownAlerts()[0]).toMatchObject({ title: 'Upozornenie', message, buttons: [{ text: 'OK' }] });
-    expect(activationStatuses()).toEqual(['AccountActivationUnsuccessful']);
-
-    fireEvent.press(screen.getByTestId('text/back'));
+    expect(screen.queryByTestId('register/activateaccount/text')).toBeNull();
     await screen.findByTestId('Register');
+    expect(shownAlerts()).toEqual([{ title: 'Upozornenie', message, buttons: [{ text: 'OK' }] }]);
+    expect(activationStatuses()).toEqual(['AccountActivationUnsuccessful']);
     expect(lastVisit()).toEqual({
       name: 'Register',
       params: { nickname: 'Jana', email: 'jana@kyvelia.sk', password: 'Heslo123' },

@@ -14,11 +14,13 @@ import {
   ACCOUNT_ACTIVATION_UNSUCCESSFUL,
   Tracking,
 } from '../core/Tracking';
+import { isConnectionFailure } from '../core/requestBound';
 import { Button } from '../ui/Button';
 import { Images } from '../ui/Images';
+import { Spinner } from '../ui/Spinner';
 import { StyledText } from '../ui/StyledText';
 import { COLOR_PINK, DEFAULT_STYLE_SHEET, ICON_BACK_BUTTON } from '../ui/Theme';
-import { useSingleFlight } from './hooks/useSingleFlight';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import type { IntroScreenProps } from './routes';
 
 const AWAY: readonly RunState[] = ['inactive', 'background'];
@@ -34,7 +36,8 @@ export function ActivateAccountBanner({ navigation, route }: IntroScreenProps<'A
   const text = (id: string) => intl.formatMessage({ id });
   const { childProps } = route.params;
   const { nickname, email } = childProps;
-  const [registrationFailed, setRegistrationFailed] = useState(false);
+  // The wait says the link was mailed only once the back end has taken the registration.
+  const [registered, setRegistered] = useState(false);
   const { busy, run, isMounted } = useSingleFlight();
   const sent = useRef(false);
   const lastRunState = useRef<RunState | null>(null);
@@ -44,24 +47,28 @@ export function ActivateAccountBanner({ navigation, route }: IntroScreenProps<'A
     if (sent.current) return;
     sent.current = true;
     const { password, gdpr, marketing, parent, vop } = childProps;
-    const fail = (message: string) => {
+    // A refusal or a request without an answer leads back to the form with what was typed, and the
+    // alert says why in Slovak; the server's own text is English and meant for developers.
+    const fail = (messageId: string) => {
       Tracking.trackAccountActivation(ACCOUNT_ACTIVATION_UNSUCCESSFUL);
-      if (isMounted()) setRegistrationFailed(true);
-      showAlert(text('common/alert/title'), message, [{ text: 'OK' }]);
+      showAlert(text('common/alert/title'), text(messageId), [{ text: 'OK' }]);
+      if (isMounted()) navigation.navigate('Register', { nickname, email, password });
     };
     AuthProvider.get()
       .registerWithCredentials(email, gdpr, marketing, parent, password, nickname, vop)
       .then(
         (answer) => {
-          if (wasAccepted(answer)) Tracking.trackAccountActivation(ACCOUNT_ACTIVATION_SUCCESSFUL);
-          else
-            fail(
-              typeof answer.errorMessage === 'string' && answer.errorMessage !== ''
-                ? answer.errorMessage
-                : text('systemerror/backenderror/text'),
-            );
+          if (!wasAccepted(answer)) {
+            fail('systemerror/backenderror/text');
+            return;
+          }
+          Tracking.trackAccountActivation(ACCOUNT_ACTIVATION_SUCCESSFUL);
+          if (isMounted()) setRegistered(true);
         },
-        (error: unknown) => fail(error instanceof Error ? error.message : String(error)),
+        (error: unknown) =>
+          fail(
+            isConnectionFailure(error) ? 'systemerror/networkerror/text' : 'systemerror/backenderror/text',
+          ),
       );
     // Sent once per creation of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -97,12 +104,7 @@ export function ActivateAccountBanner({ navigation, route }: IntroScreenProps<'A
       }
     });
 
-  // After a failed registration the form gets back what was typed, so nothing has to be retyped.
-  const _onBackButtonPressed = () =>
-    navigation.navigate(
-      'Register',
-      registrationFailed ? { nickname, email, password: childProps.password } : undefined,
-    );
+  const _onBackButtonPressed = () => navigation.navigate('Register');
 
   return (
     <ImageBackground
@@ -126,20 +128,28 @@ export function ActivateAccountBanner({ navigation, route }: IntroScreenProps<'A
           <StyledText fontSize={20} numberOfLines={3} style={styles.headline}>
             {text('register/activateaccount/headline')}
           </StyledText>
-          <StyledText
-            testID="register/activateaccount/text"
-            fontSize={14}
-            numberOfLines={6}
-            style={styles.text}
-          >
-            {text('register/activateaccount/text')}
-            {email}.
-          </StyledText>
-          <Image
-            source={Images.background_register_activate_email_sent}
-            style={styles.picture}
-            resizeMode="contain"
-          />
+          {registered ? (
+            <>
+              <StyledText
+                testID="register/activateaccount/text"
+                fontSize={14}
+                numberOfLines={6}
+                style={styles.text}
+              >
+                {text('register/activateaccount/text')}
+                {email}.
+              </StyledText>
+              <Image
+                source={Images.background_register_activate_email_sent}
+                style={styles.picture}
+                resizeMode="contain"
+              />
+            </>
+          ) : (
+            <View style={styles.sending}>
+              <Spinner />
+            </View>
+          )}
           <View style={styles.bottom}>
             <StyledText fontSize={11} numberOfLines={2} style={styles.alreadyActivated}>
               {text('register/activateaccount/alreadyactivated')}
@@ -165,6 +175,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   headline: { fontWeight: 'bold', textAlign: 'center', marginTop: 12, marginBottom: 12 },
   text: { textAlign: 'center' },
+  sending: { height: 240 },
   picture: { alignSelf: 'center', width: '70%', height: 200, marginVertical: 20 },
   bottom: { marginTop: 'auto' },
   alreadyActivated: { fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },

@@ -81,6 +81,21 @@ it('shows the network alert when no readable answer came, and hides the line', a
   expect(screen.getByTestId('register/input/email/label').props.value).toBe('jana@kyvelia.sk');
 });
 
+it('tells a mother whose account is not activated yet to follow the link, not that her password is wrong', async () => {
+  auth.loginWithCredentials.mockRejectedValue(new LoginRefusedError(403, 'AccountNotActivated'));
+  renderAccountScreen('Login', Login);
+  typeCredentials('nova@kyvelia.sk', 'Heslo123');
+  fireEvent.press(screen.getByTestId('login/button/login/label'));
+
+  await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+  expect(shownAlerts()[0]).toMatchObject({
+    title: 'Upozornenie',
+    message: expect.stringContaining('ešte nepotvrdila registráciu'),
+  });
+  expect(invalidLineShown()).toBe(false);
+  expect(screen.getByTestId('register/input/email/label').props.value).toBe('nova@kyvelia.sk');
+});
+
 it('ignores presses while a login is in flight', async () => {
   const pending = deferred<{ idToken: string; expiresIn: number; userUid: string }>();
   auth.loginWithCredentials.mockReturnValue(pending.promise);

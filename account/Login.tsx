@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
-import { AuthProvider, LoginRefusedError } from '../core/Auth';
+import { AuthProvider, LoginRefusedError, isAccountNotActivated } from '../core/Auth';
 import { showAlert } from '../core/platform/alert';
 import { Button } from '../ui/Button';
 import { CredentialsInput } from '../ui/CredentialsInput';
 import { Images } from '../ui/Images';
 import { StyledText } from '../ui/StyledText';
 import { COLOR_PINK, DEFAULT_STYLE_SHEET } from '../ui/Theme';
-import { useSingleFlight } from './hooks/useSingleFlight';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { homeNavigatorParams, type IntroScreenProps } from './routes';
 
 export function Login({ navigation }: IntroScreenProps<'Login'>) {
@@ -38,6 +38,16 @@ export function Login({ navigation }: IntroScreenProps<'Login'>) {
         else setErrorMessageHidden(false);
       } catch (error) {
         if (!isMounted()) return;
+        // The password was right: what she needs is the activation link, not another try.
+        if (isAccountNotActivated(error)) {
+          setErrorMessageHidden(true);
+          showAlert(
+            intl.formatMessage({ id: 'common/alert/title' }),
+            intl.formatMessage({ id: 'register/activateaccount/inactivealert' }),
+            [{ text: 'OK' }],
+          );
+          return;
+        }
         if (error instanceof LoginRefusedError) {
           setErrorMessageHidden(false);
           return;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AuthProvider } from '../core/Auth';
 import { Spinner } from '../ui/Spinner';
-import { useSingleFlight } from './hooks/useSingleFlight';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { homeNavigatorParams, type IntroScreenProps } from './routes';
 
 /** Logs in with the stored login credentials; any failure leads to the login screen, silently. */

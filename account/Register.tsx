@@ -9,7 +9,7 @@ import { Images } from '../ui/Images';
 import { StyledText } from '../ui/StyledText';
 import { COLOR_PINK, DEFAULT_STYLE_SHEET } from '../ui/Theme';
 import { checkUserExists } from './accountRequests';
-import { useSingleFlight } from './hooks/useSingleFlight';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import type { IntroScreenProps } from './routes';
 import { validateRegistration } from './validation';
 

@@ -53,11 +53,13 @@ it('sends the address and then confirms it, with the field locked and no button'
   expect(colour()).toBe('green');
   const [url, init] = fetchMock.mock.calls[0];
   expect(url).toBe('https://api.kyvelia.sk/api/v1/passwordReset');
-  expect(init).toEqual({
+  const { signal, ...request } = init;
+  expect(request).toEqual({
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: '{"email":"jana@kyvelia.sk"}',
   });
+  expect(signal).toBeInstanceOf(AbortSignal);
   expect(screen.getByTestId(EMAIL_FIELD).props.editable).toBe(false);
   expect(screen.queryByTestId('passwordreset/button/reset/label')).toBeNull();
   expect(shownAlerts()).toEqual([]);

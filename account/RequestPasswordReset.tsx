@@ -11,7 +11,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { StyledText } from '../ui/StyledText';
 import { COLOR_INVALID, COLOR_PINK, DEFAULT_STYLE_SHEET, FONT_COLOR, ICON_BACK_BUTTON } from '../ui/Theme';
 import { requestPasswordReset } from './accountRequests';
-import { useSingleFlight } from './hooks/useSingleFlight';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import type { IntroScreenProps } from './routes';
 import { isValidEmail } from './validation';
 

@@ -17,7 +17,7 @@ import { Button } from '../ui/Button';
 import { CAROUSEL_PAGES } from './components/carouselPages';
 import { CarouselPageView } from './components/CarouselPageView';
 import { PaginationDots } from './components/PaginationDots';
-import { useSingleFlight } from './hooks/useSingleFlight';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { homeNavigatorParams, type IntroParamList } from './routes';
 
 type Props = {

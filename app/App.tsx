@@ -21,6 +21,7 @@ import { RootNavigator, client } from './root';
 import { deepestRouteName, trackScreenChange } from './screenTracking';
 import { chooseFirstScreen, createRunStateHandler } from './startup';
 import { useKitFonts } from '../ui/fonts';
+import { Spinner } from '../ui/Spinner';
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -34,7 +35,7 @@ export function App() {
   const [navigationReady] = useState(deferred);
   const deepestRoute = useRef<string | undefined>(undefined);
   // Phones refuse text in a font family that is not registered yet; start-up waits on the
-  // navigation container, which mounts once the fonts are in.
+  // navigation container, which mounts once the fonts are in (or the system font stands in).
   const fontsReady = useKitFonts();
 
   useEffect(() => {
@@ -74,7 +75,8 @@ export function App() {
     deepestRoute.current = next;
   };
 
-  if (!fontsReady) return null;
+  // The start-up spinner draws no text, so it needs no font.
+  if (!fontsReady) return <Spinner />;
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -82,7 +84,13 @@ export function App() {
         <MessageProvider>
           <MenuProvider>
             <ApolloProvider client={client}>
-              <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+              {/* The page's own title ("Kyvelia") stays; route names are no titles for a mother. */}
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={onReady}
+                onStateChange={onStateChange}
+                documentTitle={{ enabled: false }}
+              >
                 <RootNavigator />
               </NavigationContainer>
             </ApolloProvider>

@@ -6,10 +6,13 @@ import {
   AuthProvider,
   LoginRefusedError,
   MAX_TIMER_DELAY_MS,
+  isAccountNotActivated,
   MIN_REFRESH_DELAY_MS,
   refreshDelayMs,
 } from './Auth';
+import { REQUEST_TIMEOUT_MS } from './Constants';
 import { Logger } from './Logger';
+import { RequestTimeoutError } from './requestBound';
 import { onSessionChanged } from './sessionEvents';
 import { secureStore } from './platform/secureStore';
 import { resetAlerts, shownAlerts } from './platform/alert/fake';
@@ -105,6 +108,33 @@ describe('loginWithCredentials', () => {
       json: async () => Promise.reject(new SyntaxError('Unexpected token <')),
     });
     await expect(auth.loginWithCredentials('a', 'b')).rejects.toThrow(SyntaxError);
+  });
+
+  it('fails as a lost connection when the answer does not come within the bound, storing nothing', async () => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementationOnce((_url: string, init: { signal: AbortSignal }) => {
+      signal = init.signal;
+      return new Promise(() => undefined);
+    });
+    const failure = auth.loginWithCredentials('a', 'b');
+    const outcome = expect(failure).rejects.toBeInstanceOf(RequestTimeoutError);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await outcome;
+    expect(signal?.aborted).toBe(true);
+    expect(secureEntry(SESSION)).toBeUndefined();
+    expect(secureEntry(LOGIN)).toBeUndefined();
+  });
+
+  it('carries an "AccountNotActivated" refusal so the screen can tell it from a wrong password', async () => {
+    answer({ body: { errorHttpCode: 403, errorMessage: 'AccountNotActivated' } });
+    const failure = auth.loginWithCredentials('a', 'b').catch((error: unknown) => error);
+    expect(isAccountNotActivated(await failure)).toBe(true);
+    answer({ body: { errorHttpCode: 401, errorMessage: 'Unauthorized' } });
+    expect(isAccountNotActivated(await auth.loginWithCredentials('a', 'b').catch((e: unknown) => e))).toBe(
+      false,
+    );
   });
 
   it('rejects when the session cannot be stored', async () => {

@@ -9,6 +9,7 @@ import {
   hostUrl,
 } from './Constants';
 import { Logger } from './Logger';
+import { withinRequestBound } from './requestBound';
 import { notifySessionChanged } from './sessionEvents';
 import { showAlert } from './platform/alert';
 import { secureStore } from './platform/secureStore';
@@ -26,6 +27,7 @@ export type LoginAnswer = {
   expiresIn?: number | null;
   userUid?: string;
   errorHttpCode?: unknown;
+  errorMessage?: unknown;
 };
 
 /** The REST registration answer, handed whole to the caller. */
@@ -42,11 +44,19 @@ export type RegistrationAnswer = {
  */
 export class LoginRefusedError extends Error {
   readonly errorHttpCode: unknown;
-  constructor(errorHttpCode: unknown) {
+  /** The answer's `errorMessage` ("AccountNotActivated", say), when it carried one. */
+  readonly errorMessage: unknown;
+  constructor(errorHttpCode: unknown, errorMessage?: unknown) {
     super(errorHttpCode == null ? '' : String(errorHttpCode));
     this.name = 'LoginRefusedError';
     this.errorHttpCode = errorHttpCode;
+    this.errorMessage = errorMessage;
   }
+}
+
+/** Whether a refused login was refused because the account has not been activated yet. */
+export function isAccountNotActivated(error: unknown): boolean {
+  return error instanceof LoginRefusedError && error.errorMessage === 'AccountNotActivated';
 }
 
 // A token that lives a minute or less would otherwise be renewed at once, over and over; a long one
@@ -68,10 +78,17 @@ const VERIFY_CLIENT = gql`
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-async function postJson(url: string, body: unknown): Promise<unknown> {
-  const response = await fetch(url, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
-  // The answer's body decides, whatever the HTTP status.
-  return response.json();
+function postJson(url: string, body: unknown): Promise<unknown> {
+  return withinRequestBound(async (signal) => {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: JSON_HEADERS,
+      body: JSON.stringify(body),
+      signal,
+    });
+    // The answer's body decides, whatever the HTTP status.
+    return response.json();
+  });
 }
 
 function asObject(value: unknown, what: string): Record<string, unknown> {
@@ -97,7 +114,7 @@ export class Auth {
   }
 
   async saveSession(answer: LoginAnswer): Promise<Session> {
-    if (answer.errorHttpCode !== null) throw new LoginRefusedError(answer.errorHttpCode);
+    if (answer.errorHttpCode !== null) throw new LoginRefusedError(answer.errorHttpCode, answer.errorMessage);
     // A session without a token would go out as "Bearer undefined"; it is a refused login.
     if (typeof answer.idToken !== 'string' || answer.idToken === '') throw new LoginRefusedError(null);
     const session: Session = {
@@ -191,12 +208,16 @@ export class Auth {
       ]
         .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
         .join('&');
-      const response = await fetch(hostUrl(KYVELIA_DRUPAL_URL, '/pouzivatel/informacie'), {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-        body,
+      const reply = await withinRequestBound(async (signal) => {
+        const response = await fetch(hostUrl(KYVELIA_DRUPAL_URL, '/pouzivatel/informacie'), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+          body,
+          signal,
+        });
+        return (await response.json()) as unknown;
       });
-      const answer = asObject(await response.json(), 'activation answer');
+      const answer = asObject(reply, 'activation answer');
       if (answer.error) return false;
       return Boolean(answer.active);
     } catch (error) {

@@ -172,3 +172,34 @@ export const CEWE_APP_STORE_INFORMATION = Object.freeze({
   appStoreLocale: 'sk',
   playStoreId: 'de.worldiety.cewe.cewepure',
 });
+
+// One bound for every login, registration and GraphQL request: a network that swallows a request
+// must end in the lost-connection path, not in a spinner that waits for ever. Generous, because a
+// slow mobile network is not a lost one. The websocket keeps its own reconnection and is not bound.
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * The bound in force. Browser-test builds (EXPO_PUBLIC_TEST_HOOKS=1) let a test shorten it through
+ * `__kyveliaRequestTimeoutMs` on the page, so a stalled request is tested without waiting out the
+ * real bound; every other build uses the constant.
+ */
+export function requestTimeoutMs(): number {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    const override = (globalThis as { __kyveliaRequestTimeoutMs?: unknown }).__kyveliaRequestTimeoutMs;
+    if (typeof override === 'number' && override > 0) return override;
+  }
+  return REQUEST_TIMEOUT_MS;
+}
+
+// How long start-up waits for the app font before it goes on with the system's sans-serif. A slow
+// font must not leave a white page; a late font is not switched in halfway through.
+export const FONT_LOAD_TIMEOUT_MS = 4_000;
+
+/** The font bound in force; browser-test builds may shorten it as `__kyveliaFontTimeoutMs`. */
+export function fontLoadTimeoutMs(): number {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    const override = (globalThis as { __kyveliaFontTimeoutMs?: unknown }).__kyveliaFontTimeoutMs;
+    if (typeof override === 'number' && override > 0) return override;
+  }
+  return FONT_LOAD_TIMEOUT_MS;
+}

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
+import { showAlert } from '../core/platform/alert';
 import { COLOR_BLUE, DEFAULT_STYLE_SHEET } from '../ui/Theme';
 import { TwoButtonDialog } from '../ui/TwoButtonDialog';
 import { useExchangeToken } from './hooks/useExchangeToken';
@@ -10,14 +12,21 @@ import type { PhotoGalleryNavigation, PhotoGalleryParamList } from './routes';
 export function GenerateToken() {
   const navigation = useNavigation<PhotoGalleryNavigation<'GenerateToken'>>();
   const route = useRoute<RouteProp<PhotoGalleryParamList, 'GenerateToken'>>();
+  const intl = useIntl();
   const { userUid } = usePhotoGalleryScreenProps();
   const exchange = useExchangeToken(userUid);
   const photoToken = route.params?.photoToken ?? '';
 
   const _pressHandelerYes = async () => {
-    const answer = await exchange(photoToken);
-    // A failed step keeps the dialog open, as does a press while the exchange runs.
-    if (answer) navigation.popTo('PhotoGallery', answer);
+    const outcome = await exchange(photoToken);
+    if (!outcome) return;
+    if (!outcome.applied) {
+      // The coupon is still hers: the dialog stays, and says that the server did not take it.
+      showAlert(intl.formatMessage({ id: 'info/queryerror/label' }));
+      return;
+    }
+    // Once used up, the old code must not stay on offer; the screen shows the new one or none.
+    navigation.popTo('PhotoGallery', { newPhotoToken: outcome.newPhotoToken });
   };
 
   const _pressHandelerDiscard = () => navigation.pop();

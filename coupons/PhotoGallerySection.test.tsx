@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchedApps, resetAppLauncher } from '../core/platform/appLauncher/fake';
 import { clipboardText, failClipboard, resetClipboard } from '../core/platform/clipboard/fake';
 import { openedUrls, resetLinks } from '../core/platform/links/fake';
+import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { HomeScreenPropsContext } from '../home/homeScreenProps';
 import { renderWithProviders } from '../test/render';
 import { APPLY_TOKEN, GET_TOKEN, REQUEST_TOKEN, type PhotoToken } from './api/coupons';
@@ -14,6 +15,7 @@ import { PhotoGalleryNavigator } from './PhotoGalleryNavigator';
 jest.mock('../core/platform/clipboard', () => require('../core/platform/clipboard/fake'));
 jest.mock('../core/platform/appLauncher', () => require('../core/platform/appLauncher/fake'));
 jest.mock('../core/platform/links', () => require('../core/platform/links/fake'));
+jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));
 
 const USER = 'mom-1';
 const EMPTY_HINT = 'Tapnutím zobraz kód';
@@ -61,7 +63,7 @@ function requestToken(answer: PhotoToken | null | Error, delay = 0): Mock {
   };
 }
 
-function applyToken(tokenId: string, failure?: Error, delay = 0): Mock {
+function applyToken(tokenId: string, failure?: Error, delay = 0, answer: boolean | null = true): Mock {
   return {
     request: { query: APPLY_TOKEN, variables: { userId: USER, tokenId } },
     delay,
@@ -70,7 +72,7 @@ function applyToken(tokenId: string, failure?: Error, delay = 0): Mock {
       : {
           result: () => {
             calls.push(`ApplyToken ${tokenId}`);
-            return { data: { applyToken: true } };
+            return { data: { applyToken: answer } };
           },
         }),
   };
@@ -108,6 +110,7 @@ beforeEach(() => {
   resetClipboard();
   resetAppLauncher();
   resetLinks();
+  resetAlerts();
 });
 
 describe('coupon screen', () => {
@@ -219,24 +222,43 @@ describe('generate-coupon dialog', () => {
     expect(screen.getByText('2 kupóny')).toBeTruthy();
   });
 
-  it('keeps the old code and tells that none is left when the server has no new coupon', async () => {
-    await openDialog([applyToken('c1'), requestToken(null)]);
+  it.each([
+    ['the server has no new coupon', requestToken(null)],
+    ['the request for the next coupon fails', requestToken(new Error('offline'))],
+  ])('offers no used code when %s: no code, and the unavailable text', async (_, next) => {
+    await openDialog([applyToken('c1'), next]);
     fireEvent.press(screen.getByTestId('photogalery/generatecoupon/yes'));
     expect(await screen.findByText(UNAVAILABLE)).toBeTruthy();
-    expect(screen.getByText('KYV-AAAA')).toBeTruthy();
-  });
-
-  it('stays open when marking the coupon fails, and cancelling changes nothing', async () => {
-    await openDialog([applyToken('c1', new Error('offline'))]);
-    fireEvent.press(screen.getByTestId('photogalery/generatecoupon/yes'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('GenerateToken')).toBeTruthy();
-
-    fireEvent.press(screen.getByTestId('photogalery/generatecoupon/dismiss'));
     await waitFor(() => expect(screen.queryByTestId('GenerateToken')).toBeNull());
-    expect(screen.getByText('KYV-AAAA')).toBeTruthy();
-    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
-    expect(launchButton()).toBeEnabled();
-    expect(calls).toEqual(['GetToken']);
+    expect(screen.queryByText('KYV-AAAA')).toBeNull();
+    expect(screen.getByText(EMPTY_HINT)).toBeTruthy();
+    expect(launchButton()).toBeDisabled();
+    expect(shownAlerts()).toEqual([]);
   });
+
+  it.each([
+    ['fails', applyToken('c1', new Error('offline'))],
+    ['is answered false', applyToken('c1', undefined, 0, false)],
+    ['is answered null', applyToken('c1', undefined, 0, null)],
+  ])(
+    'stays open and says so when marking the coupon %s, and cancelling changes nothing',
+    async (_, apply) => {
+      await openDialog([apply]);
+      fireEvent.press(screen.getByTestId('photogalery/generatecoupon/yes'));
+      await waitFor(() =>
+        expect(shownAlerts()).toEqual([
+          expect.objectContaining({ title: 'Nastala chyba pri komunikácii so serverom.' }),
+        ]),
+      );
+      expect(screen.getByTestId('GenerateToken')).toBeTruthy();
+      calls.length = 1;
+
+      fireEvent.press(screen.getByTestId('photogalery/generatecoupon/dismiss'));
+      await waitFor(() => expect(screen.queryByTestId('GenerateToken')).toBeNull());
+      expect(screen.getByText('KYV-AAAA')).toBeTruthy();
+      expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+      expect(launchButton()).toBeEnabled();
+      expect(calls).toEqual(['GetToken']);
+    },
+  );
 });

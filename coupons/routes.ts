@@ -6,7 +6,10 @@ export type PhotoGalleryParamList = {
   /** `photoToken`: the coupon shown on the coupon screen; the empty text when there is none. */
   GenerateToken: { photoToken?: PhotoToken | '' } | undefined;
   PhotoGalleryWelcome: undefined;
-  /** `newPhotoToken`: what the generate-coupon dialog brings back, possibly empty. */
+  /**
+   * `newPhotoToken`: what the generate-coupon dialog brings back once the shown coupon is used up,
+   * possibly empty.
+   */
   PhotoGallery: { newPhotoToken?: PhotoToken | null } | undefined;
 };
 

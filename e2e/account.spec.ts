@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { JANA, recordScreens } from './support/browser';
+import { JANA, recordScreens, seedLoginCredentials } from './support/browser';
 
 const NEW_MOTHER = { nickname: 'Lucka', email: 'lucia.mrkvova@kyvelia.sk', password: 'Mrkva2024' };
 
@@ -16,8 +16,8 @@ async function fillRegistration(page: Page, values: Partial<typeof NEW_MOTHER>) 
   }
 }
 
-/** Registers through the form and the consents, ending on the activation wait. */
-async function registerNewMother(page: Page) {
+/** Fills the form and the consents and presses next, which sends the registration. */
+async function sendRegistration(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('Register')).toBeVisible();
   await fillRegistration(page, NEW_MOTHER);
@@ -30,7 +30,19 @@ async function registerNewMother(page: Page) {
   await expect(page.getByTestId('TermsAndConditions'), 'two required consents are not enough').toBeVisible();
   await page.getByTestId('consent/parent').click();
   await next.click();
+}
+
+/** Registers through the form and the consents, ending on the activation wait. */
+async function registerNewMother(page: Page) {
+  await sendRegistration(page);
   await expect(page.getByTestId('ActivateAccountBanner')).toBeVisible();
+}
+
+/** Shortens the bounded wait of every request for this page, so a stall is tested in a second or two. */
+async function shortenRequestBound(page: Page) {
+  await page.addInitScript(() => {
+    (window as unknown as { __kyveliaRequestTimeoutMs: number }).__kyveliaRequestTimeoutMs = 1500;
+  });
 }
 
 async function openLogin(page: Page) {
@@ -202,4 +214,101 @@ test('a registration answered "Conflict" shows that the user is already register
   await expect(page.getByTestId('AlertTitle')).toHaveText('User is already registered!');
   await page.getByTestId('AlertButton-OK').click();
   await expect(page.getByTestId('ActivateAccountBanner')).toBeVisible();
+});
+
+const NETWORK_TEXT =
+  'Nie si pripojená na internet. Skontroluj si svoje pripojenie v nastaveniach zariadenia.';
+const BACKEND_TEXT = 'Server je momentálne nedostupný. Skús prísť neskôr.';
+
+for (const [what, answer, text] of [
+  ['never reaches the server', (route: Route) => route.abort('internetdisconnected'), NETWORK_TEXT],
+  [
+    'is answered with an HTML error page',
+    (route: Route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'text/html',
+        body: '<html><body>Internal error</body></html>',
+      }),
+    BACKEND_TEXT,
+  ],
+  [
+    'is refused other than as a conflict',
+    (route: Route) =>
+      route.fulfill({
+        status: 400,
+        json: { errorHttpCode: 400, errorMessage: 'The e-mail address is not valid' },
+      }),
+    BACKEND_TEXT,
+  ],
+] as const) {
+  test(`a registration that ${what} says so in Slovak and never claims the link was mailed`, async ({
+    page,
+    pageErrors,
+  }) => {
+    pageErrors.allow(/ERR_INTERNET_DISCONNECTED|status of (500|400)/);
+    await page.route('**/api/v1/register', answer);
+    const screens = await recordScreens(page, ['register/activateaccount/text']);
+    await sendRegistration(page);
+    await expect(page.getByTestId('AlertMessage')).toHaveText(text);
+    await page.getByTestId('AlertButton-OK').click();
+    // Back on the form with everything as it was typed, ready to send again.
+    await expect(page.getByTestId('Register')).toBeVisible();
+    await expect(page.getByTestId(field.nickname)).toHaveValue(NEW_MOTHER.nickname);
+    await expect(page.getByTestId(field.email)).toHaveValue(NEW_MOTHER.email);
+    await expect(page.getByTestId(field.password)).toHaveValue(NEW_MOTHER.password);
+    expect(await screens()).toEqual([]);
+  });
+}
+
+test('a login of an account not yet activated says to follow the link, not that the password is wrong', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  pageErrors.allow(/403/);
+  const registered = await fetch(`${standIn.url}/api/v1/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: NEW_MOTHER.email,
+      username: NEW_MOTHER.nickname,
+      password: NEW_MOTHER.password,
+      gdpr: true,
+      marketing: false,
+      parent: true,
+      vop: true,
+    }),
+  });
+  expect(registered.status).toBe(200);
+  await openLogin(page);
+  await page.getByTestId(field.email).fill(NEW_MOTHER.email);
+  await page.getByTestId(field.password).fill(NEW_MOTHER.password);
+  await page.getByTestId('login/button/login/label').click();
+  await expect(page.getByTestId('AlertMessage')).toContainText('ešte nepotvrdila registráciu');
+  await page.getByTestId('AlertButton-OK').click();
+  await expect(page.getByText('Nesprávny e-mail alebo heslo. Skús znova.')).toHaveCSS('opacity', '0');
+  await expect(page.getByTestId('Login')).toBeVisible();
+});
+
+test('a stalled network ends the silent login on the login screen, and a stalled login in the network alert', async ({
+  page,
+}) => {
+  await shortenRequestBound(page);
+  // Every login is swallowed: no answer, no error.
+  await page.route('**/api/v1/login', () => undefined);
+  const screens = await recordScreens(page, ['LoginWithSavedCredentials', 'Login']);
+  await seedLoginCredentials(page, JANA);
+  await page.goto('/');
+  await expect(page.getByTestId('Login')).toBeVisible();
+  expect(await screens()).toEqual(['LoginWithSavedCredentials', 'Login']);
+
+  await page.getByTestId(field.email).fill(JANA.username);
+  await page.getByTestId(field.password).fill(JANA.password);
+  await page.getByTestId('login/button/login/label').click();
+  await expect(page.getByTestId('AlertMessage')).toHaveText(
+    'Skontroluj svoje internetové pripojenie. Pravdepodobne si offline',
+  );
+  await page.getByTestId('AlertButton-OK').click();
+  await expect(page.getByTestId('login/button/login/label')).toBeEnabled();
 });

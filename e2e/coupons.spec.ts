@@ -101,10 +101,42 @@ test('the coupon section: instructions, a code fetched and copied, the partner a
   await coupon.getByTestId('photogalery/bottomtext/text3').click();
   await page.getByTestId('photogalery/generatecoupon/yes').click();
   await expect(page.getByText(/^Kupóny sú dočasne vyčerpané/)).toBeVisible();
-  expect(await shownCode(page)).toBe(second);
+  // The shown coupon was used up by the exchange: it is no longer on offer.
+  await expect(coupon.getByText('Tapnutím zobraz kód')).toBeVisible();
+  await expect(coupon.getByText(second)).toHaveCount(0);
+  await expect(coupon.getByTestId('PhotoGalleryLaunchApp')).toBeDisabled();
   await page.screenshot({ path: `${SCREENSHOTS}/coupons-unavailable.png` });
 
   await coupon.getByTestId('ScreenHeaderLeftButton').click();
   await expect(page.getByTestId('Home')).toBeVisible();
   await expect(page.getByTestId('PhotoGallery')).toHaveCount(0);
+});
+
+test('a coupon used up while the next one fails to come is no longer offered', async ({
+  page,
+  pageErrors,
+}) => {
+  pageErrors.allow(/ERR_INTERNET_DISCONNECTED/);
+  await seedLoginCredentials(page, JANA);
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await page.evaluate(() => (window as unknown as TestHooks).__kyvelia.navigate('PhotoGallery'));
+  await page.getByTestId('photogalery/welcomescreen/button').click();
+  const coupon = page.getByTestId('PhotoGallery');
+  await coupon.getByTestId('PhotoGalleryCopyToken').click();
+  await expect(coupon.getByTestId('PhotoGalleryToken')).toHaveText(CODE);
+  const used = await shownCode(page);
+
+  // The coupon is marked as used; the request for the next one then never gets through.
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'RequestToken') await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  await coupon.getByTestId('photogalery/bottomtext/text3').click();
+  await page.getByTestId('photogalery/generatecoupon/yes').click();
+  await expect(page.getByTestId('GenerateToken')).toHaveCount(0);
+  await expect(page.getByText(/^Kupóny sú dočasne vyčerpané/)).toBeVisible();
+  await expect(coupon.getByText(used)).toHaveCount(0);
+  await expect(coupon.getByText('Tapnutím zobraz kód')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { JANA, seedLoginCredentials } from './support/browser';
 
@@ -159,4 +159,68 @@ test('with every app on the dashboard shows the three widgets', async ({ page, r
     await expect(page.getByTestId(widget)).toBeVisible();
   }
   await page.screenshot({ path: `${SCREENSHOTS}/home-widgets.png`, fullPage: true });
+});
+
+/** Answers the dashboard's GraphQL operations of one name with `answer`, the others as the stand-in does. */
+async function routeOperation(page: Page, operationName: string, answer: (route: Route) => Promise<void>) {
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== operationName) return route.continue();
+    await answer(route);
+  });
+}
+
+test('a failed read of her children shows the error view under a usable header, never a guess; the retry shows them', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  pageErrors.allow(/ERR_INTERNET_DISCONNECTED/);
+  await switchOn(request, 'FEE');
+  let failures = 1;
+  await routeOperation(page, 'GetProfileUids', async (route) => {
+    if (failures-- > 0) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  await openDashboard(page);
+  const home = page.getByTestId('Home');
+  await expect(home.getByTestId('SystemErrorView')).toBeVisible();
+  await expect(page.getByTestId('FeedingWidget')).toHaveCount(0);
+  await expect(page.getByText('Nemáš žiadny záznam')).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENSHOTS}/home-error.png` });
+
+  await home.getByTestId('ScreenHeaderRightButton').click();
+  await expect(page.getByTestId('Menu')).toBeVisible();
+  await page.getByTestId('Menu').getByTestId('ScreenHeaderRightButton').click();
+  await expect(home.getByTestId('SystemErrorView')).toBeVisible();
+
+  await home.getByTestId('systemerror/button/retry/title').click();
+  const widget = page.getByTestId('FeedingWidget');
+  await expect(widget.getByText('Tomáš', { exact: true })).toBeVisible();
+  await expect(widget.getByText('Ema', { exact: true })).toBeVisible();
+});
+
+test('a dashboard query whose re-login after a 401 is swallowed ends in the error view, not an endless spinner', async ({
+  page,
+  pageErrors,
+}) => {
+  pageErrors.allow(/401/);
+  await openDashboard(page);
+  await expect(page.getByTestId(ORGANIZER_CARD)).toBeVisible();
+  // From now on the session is refused and the re-login gets no answer; the bound is shortened.
+  await page.evaluate(() => {
+    (window as unknown as { __kyveliaRequestTimeoutMs: number }).__kyveliaRequestTimeoutMs = 1500;
+  });
+  await routeOperation(page, 'GetApplicationsAndActiveData', (route) =>
+    route.fulfill({ status: 401, json: { message: 'Unauthorized' } }),
+  );
+  await page.route('**/api/v1/login', () => undefined);
+
+  const home = page.getByTestId('Home');
+  await home.getByTestId('ScreenHeaderRightButton').click();
+  await expect(page.getByTestId('Menu')).toBeVisible();
+  await page.getByTestId('Menu').getByTestId('ScreenHeaderRightButton').click();
+  await expect(home.getByTestId('SystemErrorView')).toBeVisible({ timeout: 10_000 });
+  await home.getByTestId('ScreenHeaderRightButton').click();
+  await expect(page.getByTestId('Menu')).toBeVisible();
 });

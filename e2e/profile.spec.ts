@@ -116,6 +116,11 @@ test('a child is added, shown everywhere the family is listed, edited and delete
   await page.getByTestId('ProfileAddChild').click();
   const editor = page.getByTestId('ChildProfile');
   await expect(editor).toBeVisible();
+  // The empty name field has no placeholder: its line shows where to type.
+  await expect(editor.getByTestId('profile/name/label').locator('..')).toHaveCSS(
+    'border-bottom-color',
+    'rgb(163, 214, 235)',
+  );
   await editor.getByTestId('profile/name/label').fill('Ľubka Šťastná');
   await editor.getByTestId('child_color_green').click();
   await editor.getByTestId('profile/gender/label').click();
@@ -211,9 +216,12 @@ test('the settings show and switch chat notifications and calendar sync through 
         .filter((event) => /Permission/.test(event.name)),
     );
 
-  // The browser has no push service: the switch leads to the (absent) settings page and stays off.
+  // The browser has no push service and no settings page to lead to: it says so, and the switch stays off.
   await chat.click();
-  await page.waitForTimeout(300);
+  await expect(page.getByTestId('AlertTitle')).toHaveText(
+    'Prehliadač nastavenia neotvorí, povolenia si zmeň v nastaveniach prehliadača.',
+  );
+  await page.getByTestId('AlertButton-OK').click();
   expect(await switchColour(chat)).toBe(SWITCH_OFF);
 
   // Never asked: the switch asks, and the in-page calendar grants access.
@@ -300,4 +308,25 @@ test('logout returns to the login and leaves nothing behind; a reload does not l
   await expect(page.getByTestId('Register')).toBeVisible();
   await expect(page.getByTestId('Home')).toHaveCount(0);
   expect((await standIn.requestsTo('POST', '/api/v1/login')).length).toBe(logins);
+});
+
+test('a child save the server answers with null keeps the editor open with what was typed, and says so', async ({
+  page,
+}) => {
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'SubmitFamilyMember') return route.continue();
+    await route.fulfill({ json: { data: { submitFamilyMember: null } } });
+  });
+  await signIn(page);
+  await page.getByTestId('menu/item/profiles').click();
+  await page.getByTestId('ProfileAddChild').click();
+  const editor = page.getByTestId('ChildProfile');
+  await editor.getByTestId('profile/name/label').fill('Ľubka');
+  await editor.getByTestId('profile/save/label').click();
+  await expect(page.getByText('Nastala chyba pri komunikácii so serverom.')).toBeVisible();
+  await expect(page.getByText('Zmeny boli uložené.')).toHaveCount(0);
+  await page.waitForTimeout(2500);
+  await expect(editor).toBeVisible();
+  await expect(editor.getByTestId('profile/name/label')).toHaveValue('Ľubka');
 });

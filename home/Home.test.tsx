@@ -1,3 +1,4 @@
+import { Modal } from 'react-native';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import {
@@ -10,6 +11,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
+import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { MessageProvider } from '../core/Localization';
 import {
   GET_APPLICATIONS_AND_ACTIVE_DATA,
@@ -20,6 +22,7 @@ import { HomeNavigator } from './HomeNavigator';
 import { SET_MOTHER_MEET } from '../meetings/api/setMotherMeet';
 
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
+jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));
 // The sections that the dashboard opens reach these as they mount.
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 jest.mock('../core/platform/phoneCalendar', () => require('../core/platform/phoneCalendar/fake'));
@@ -191,6 +194,7 @@ const card = (messageId: string) => screen.findByTestId(messageId);
 
 beforeEach(() => {
   resetAnalytics();
+  resetAlerts();
   for (const name of Object.keys(mockWidgetProps)) delete mockWidgetProps[name];
 });
 
@@ -301,8 +305,9 @@ it.each([
 it.each([
   ['fails', { error: new Error('offline') }],
   ['is refused', { data: { changeAppState: false } }],
+  ['is answered null', { data: { changeAppState: null } }],
 ])(
-  'when switching an app on %s, nothing opens and a second tap meanwhile sends nothing more',
+  'when switching an app on %s, nothing opens, it says so, and a second tap meanwhile sends nothing more',
   async (_, answer) => {
     let attempts = 0;
     const change: MockLink.MockedResponse = {
@@ -322,6 +327,9 @@ it.each([
     expect(attempts).toBe(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(screen.getByTestId('home/calendartitle/label')).toBeTruthy();
+    expect(shownAlerts()).toEqual([
+      expect.objectContaining({ title: 'Nastala chyba pri komunikácii so serverom.' }),
+    ]);
   },
 );
 
@@ -355,11 +363,34 @@ it('opens the conversations from the chat button, also with the mother meet off,
   expect(analyticsEvents()).toEqual([]);
 });
 
-it('stands the user in for both children when the member query fails', async () => {
+it('never guesses the children: a failed member query shows the error view, and a retry goes on with the answer', async () => {
   const { mock, seen } = dashboardAnswers([]);
-  renderHome([{ request: profileUids.request, error: new Error('offline') }, mock]);
+  renderHome([{ request: profileUids.request, error: new Error('offline') }, profileUids, mock]);
+  fireEvent.press(await screen.findByTestId('systemerror/button/retry/title'));
   await card('home/calendartitle/label');
-  expect(seen[0]).toMatchObject({ firstBreastfeedingChildUid: MOM, secondBreastfeedingChildUid: MOM });
+  expect(seen).toHaveLength(1);
+  expect(seen[0]).toMatchObject({ firstBreastfeedingChildUid: 'tomas', secondBreastfeedingChildUid: 'ema' });
+});
+
+it.each([
+  ['the member query', [{ request: profileUids.request, error: new Error('offline') }]],
+  [
+    'the dashboard query',
+    [
+      profileUids,
+      {
+        request: { query: GET_APPLICATIONS_AND_ACTIVE_DATA, variables: () => true },
+        error: new Error('offline'),
+      },
+    ],
+  ],
+])('while %s has failed, the chat and menu buttons still work', async (_, mocks) => {
+  const { navigationRef } = renderHome(mocks as MockLink.MockedResponse[]);
+  await screen.findByTestId('SystemErrorView');
+  // Drawn in the content area: a modal would cover the header.
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('ScreenHeaderRightButton'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Menu'));
 });
 
 it('shows the error view when the dashboard query fails, and the cards after a retry', async () => {

@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ErrorHandledQuery } from '../ui/ErrorHandledQuery';
-import { withGraphqlLoadingHandler, withQuery, type GraphqlDataProp } from '../ui/graphqlHandlers';
 import { Images } from '../ui/Images';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { Spinner } from '../ui/Spinner';
 import {
   dashboardVariables,
   GET_APPLICATIONS_AND_ACTIVE_DATA,
@@ -20,15 +18,40 @@ import { useHomeScreenProps } from './homeScreenProps';
 import { useDashboardPress } from './hooks/useDashboardPress';
 import { useRefetchOnReturn } from './hooks/useRefetchOnReturn';
 
-type DashboardProps = { userUid: string; data: GraphqlDataProp<GetProfileUidsData> };
+type DashboardProps = { userUid: string; uids: GetProfileUidsData | undefined };
 
-function Dashboard({ userUid, data }: DashboardProps) {
+function Dashboard({ userUid, uids }: DashboardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Fixed for the dashboard's life; without an answer the user stands in for both children.
-  const [subjects] = useState(() => feedingSubjects(data.error ? undefined : data, userUid));
+  // Fixed for the dashboard's life, and taken only from an answer: a failed read shows the error view.
+  const [subjects] = useState(() => feedingSubjects(uids, userUid));
   const [variables, setVariables] = useState(() => dashboardVariables(userUid, ...subjects));
   useRefetchOnReturn(navigation, () => setVariables(dashboardVariables(userUid, ...subjects)));
   const { pressHandler, busyAppId } = useDashboardPress(userUid, navigation);
+
+  return (
+    <ErrorHandledQuery<GetApplicationsAndActiveDataData, GetApplicationsAndActiveDataVariables>
+      query={GET_APPLICATIONS_AND_ACTIVE_DATA}
+      variables={variables}
+      fetchPolicy="network-only"
+      inlineErrorView
+    >
+      {({ data: answer }) => (
+        <DashboardList
+          answer={answer}
+          userUid={userUid}
+          navigation={navigation}
+          pressHandler={pressHandler}
+          busyAppId={busyAppId}
+        />
+      )}
+    </ErrorHandledQuery>
+  );
+}
+
+/** The dashboard: the user's apps, each as its card while off and as its section's widget while on. */
+export function Home() {
+  const { userUid } = useHomeScreenProps();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const _onPressChat = () =>
     navigation.navigate('Meetings', {
@@ -37,48 +60,26 @@ function Dashboard({ userUid, data }: DashboardProps) {
     });
   const _onPressMenu = () => navigation.navigate('Menu');
 
-  return (
-    <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-      <ScreenHeader
-        messageId="home/headline/label"
-        borderVisible={false}
-        leftButtonImageSource={Images.icon_chat_black}
-        leftButtonOnClick={_onPressChat}
-        rightButtonIconName="dots-vertical"
-        rightButtonOnClick={_onPressMenu}
-      />
-      <ErrorHandledQuery<GetApplicationsAndActiveDataData, GetApplicationsAndActiveDataVariables>
-        query={GET_APPLICATIONS_AND_ACTIVE_DATA}
-        variables={variables}
-        fetchPolicy="network-only"
-      >
-        {({ data: answer }) => (
-          <DashboardList
-            answer={answer}
-            userUid={userUid}
-            navigation={navigation}
-            pressHandler={pressHandler}
-            busyAppId={busyAppId}
-          />
-        )}
-      </ErrorHandledQuery>
-    </SafeAreaView>
-  );
-}
-
-const DashboardWithUids = withQuery<GetProfileUidsData, { userUid: string }>(
-  GET_PROFILE_UIDS,
-  ({ userUid }) => ({
-    variables: { userId: userUid },
-  }),
-)(withGraphqlLoadingHandler(Spinner)(Dashboard));
-
-/** The dashboard: the user's apps, each as its card while off and as its section's widget while on. */
-export function Home() {
-  const { userUid } = useHomeScreenProps();
+  // The header stays usable whatever the queries below it do: the chat and the menu need neither.
   return (
     <View testID="Home" style={styles.fill}>
-      <DashboardWithUids userUid={userUid} />
+      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
+        <ScreenHeader
+          messageId="home/headline/label"
+          borderVisible={false}
+          leftButtonImageSource={Images.icon_chat_black}
+          leftButtonOnClick={_onPressChat}
+          rightButtonIconName="dots-vertical"
+          rightButtonOnClick={_onPressMenu}
+        />
+        <ErrorHandledQuery<GetProfileUidsData, { userId: string }>
+          query={GET_PROFILE_UIDS}
+          variables={{ userId: userUid }}
+          inlineErrorView
+        >
+          {({ data }) => <Dashboard userUid={userUid} uids={data} />}
+        </ErrorHandledQuery>
+      </SafeAreaView>
     </View>
   );
 }

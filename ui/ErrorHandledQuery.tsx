@@ -25,6 +25,8 @@ export type ErrorHandledQueryProps<TData, TVariables extends OperationVariables>
   query: DocumentNode | TypedDocumentNode<TData, TVariables>;
   variables?: TVariables;
   fetchPolicy?: WatchQueryFetchPolicy;
+  /** Draws the error view in place of the content rather than over the whole window. */
+  inlineErrorView?: boolean;
   children: (result: ErrorHandledQueryResult<TData, TVariables>) => ReactNode;
 };
 
@@ -32,7 +34,13 @@ export type ErrorHandledQueryProps<TData, TVariables extends OperationVariables>
 export function ErrorHandledQuery<
   TData = Record<string, unknown>,
   TVariables extends OperationVariables = OperationVariables,
->({ query, variables, fetchPolicy = 'cache-first', children }: ErrorHandledQueryProps<TData, TVariables>) {
+>({
+  query,
+  variables,
+  fetchPolicy = 'cache-first',
+  inlineErrorView = false,
+  children,
+}: ErrorHandledQueryProps<TData, TVariables>) {
   // Apollo's variable typing cannot follow a generic caller; the document pins the real shape.
   const { loading, error, data, refetch } = useQuery<TData, OperationVariables>(query as DocumentNode, {
     variables: variables ?? {},
@@ -54,7 +62,7 @@ export function ErrorHandledQuery<
   }
   if (error) {
     // The view gets no data on purpose: under this wrapper every failure reads as the server's.
-    return <SystemErrorView onRetry={() => refetch().catch(() => undefined)} />;
+    return <SystemErrorView inline={inlineErrorView} onRetry={() => refetch().catch(() => undefined)} />;
   }
   return <>{children({ loading: false, error: undefined, data: data as TData | undefined, refetch })}</>;
 }

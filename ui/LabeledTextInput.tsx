@@ -2,6 +2,7 @@ import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { normalizeFontSize } from '../core/Utils';
+import { fontFace } from './fonts';
 import { StyledText } from './StyledText';
 import { DEFAULT_FONT, FONT_COLOR } from './Theme';
 
@@ -72,7 +73,7 @@ export function LabeledTextInput({
         autoCorrect={autoCorrect}
         secureTextEntry={secureTextEntry}
         editable={editable}
-        style={[styles.input, textInputStyle, dimmed]}
+        style={[styles.input, fontFace(styles.input), textInputStyle, dimmed]}
       />
     </View>
   );

@@ -12,6 +12,11 @@ export type SystemErrorViewProps = {
   onRetry: () => unknown;
   /** The failed query's result property; only its error is read. */
   data?: { error?: unknown } | null;
+  /**
+   * Drawn in the screen's own content area instead of over the whole window, so that the screen's
+   * header stays usable (the dashboard's chat and menu buttons, say).
+   */
+  inline?: boolean;
 };
 
 const NETWORK_MESSAGE = 'systemerror/networkerror/text';
@@ -35,7 +40,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 /** The full-screen failure view; its retry button is its only action. */
-export function SystemErrorView({ onRetry, data }: SystemErrorViewProps) {
+export function SystemErrorView({ onRetry, data, inline = false }: SystemErrorViewProps) {
   const intl = useIntl();
   const messageId = data && isNetworkError(data.error) ? NETWORK_MESSAGE : BACKEND_MESSAGE;
 
@@ -45,29 +50,34 @@ export function SystemErrorView({ onRetry, data }: SystemErrorViewProps) {
     if (isThenable(outcome)) Promise.resolve(outcome).catch(() => undefined);
   };
 
+  // The handle sits on a view of its own: an ImageBackground hands its testID to the picture alone.
+  const content = (
+    <View testID="SystemErrorView" style={styles.fill}>
+      <ImageBackground source={Images.background_menu} style={styles.fill}>
+        {/* Inline, the screen around it has already kept clear of the top edge. */}
+        <SafeAreaView style={styles.fill} edges={inline ? ['bottom'] : undefined}>
+          <View style={styles.pictureBox}>
+            <Image source={Images.system_error} resizeMode="contain" style={styles.picture} />
+          </View>
+          <View style={styles.messageBox}>
+            <StyledText fontSize={16} style={styles.message}>
+              {intl.formatMessage({ id: messageId })}
+            </StyledText>
+          </View>
+          <Button
+            messageId="systemerror/button/retry/title"
+            onPress={retry}
+            buttonStyle={styles.retry}
+            buttonTextStyle={styles.retryText}
+          />
+        </SafeAreaView>
+      </ImageBackground>
+    </View>
+  );
+  if (inline) return content;
   return (
     <Modal visible animationType="fade" transparent={false} onRequestClose={() => undefined}>
-      {/* The handle sits on a view of its own: an ImageBackground hands its testID to the picture alone. */}
-      <View testID="SystemErrorView" style={styles.fill}>
-        <ImageBackground source={Images.background_menu} style={styles.fill}>
-          <SafeAreaView style={styles.fill}>
-            <View style={styles.pictureBox}>
-              <Image source={Images.system_error} resizeMode="contain" style={styles.picture} />
-            </View>
-            <View style={styles.messageBox}>
-              <StyledText fontSize={16} style={styles.message}>
-                {intl.formatMessage({ id: messageId })}
-              </StyledText>
-            </View>
-            <Button
-              messageId="systemerror/button/retry/title"
-              onPress={retry}
-              buttonStyle={styles.retry}
-              buttonTextStyle={styles.retryText}
-            />
-          </SafeAreaView>
-        </ImageBackground>
-      </View>
+      {content}
     </Modal>
   );
 }

@@ -1,5 +1,7 @@
 import { gql, type ApolloClient } from '@apollo/client';
 import { analyticsEvents, resetAnalytics } from '../platform/analytics/fake';
+import { REQUEST_TIMEOUT_MS } from '../Constants';
+import { RequestTimeoutError } from '../requestBound';
 import { createGraphqlClient } from './client';
 
 const mockAuth = { getSession: jest.fn(), loginWithSavedCredentials: jest.fn() };
@@ -98,6 +100,46 @@ describe('authorization header', () => {
     const result = await query(client);
     expect(result.data).toEqual({ getProfile: { __typename: 'Profile', uid: 'u1', nickName: 'Eva' } });
     expect(Object.keys(requests[0].headers).map((name) => name.toLowerCase())).not.toContain('authorization');
+  });
+});
+
+describe('bounded wait', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a query whose request is swallowed', false],
+    ['the resend after a re-login that is swallowed', true],
+  ])('%s fails as a lost connection once the bound has passed', async (_, afterLogin) => {
+    jest.useFakeTimers();
+    storeSession('old');
+    mockAuth.loginWithSavedCredentials.mockResolvedValue({ idToken: 'new', expiresIn: 0 });
+    let aborted: AbortSignal | undefined;
+    const fetch = jest.fn(async (_uri: string, init: { signal?: AbortSignal }) => {
+      if (afterLogin && fetch.mock.calls.length === 1) {
+        return {
+          status: 401,
+          ok: false,
+          headers: { get: () => 'application/json' },
+          text: async () => '{"message":"Unauthorized"}',
+        };
+      }
+      aborted = init.signal;
+      return new Promise(() => undefined);
+    });
+    const client = createGraphqlClient({
+      fetch: fetch as unknown as typeof globalThis.fetch,
+      webSocketImpl: QuietSocket,
+    });
+    const outcome = query(client).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(fetch).toHaveBeenCalledTimes(afterLogin ? 2 : 1);
+    expect(aborted?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(RequestTimeoutError);
+    expect(aborted?.aborted).toBe(true);
   });
 });
 

@@ -15,8 +15,9 @@ import type { GraphQLFormattedError } from 'graphql';
 import { Observable, type Subscription } from 'rxjs';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 import { AuthProvider, type Session } from '../Auth';
-import { KYVELIA_BACKEND_URL, hostUrl } from '../Constants';
+import { KYVELIA_BACKEND_URL, hostUrl, requestTimeoutMs } from '../Constants';
 import { Logger } from '../Logger';
+import { RequestTimeoutError } from '../requestBound';
 import { NO_NETWORK_STATUS_CODE, Tracking } from '../Tracking';
 import { onSessionChanged } from '../sessionEvents';
 import { exposeForTests } from '../testHooks';
@@ -144,6 +145,33 @@ function retryAfterLogin(
   });
 }
 
+// A query or mutation whose answer has not come within the bound fails as a lost connection does;
+// unsubscribing aborts the HTTP exchange underneath.
+const boundLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable<ApolloLink.Result>((observer) => {
+      const timer = setTimeout(() => {
+        subscription.unsubscribe();
+        observer.error(new RequestTimeoutError());
+      }, requestTimeoutMs());
+      const subscription: Subscription = forward(operation).subscribe({
+        next: (result) => observer.next(result),
+        error: (error: unknown) => {
+          clearTimeout(timer);
+          observer.error(error);
+        },
+        complete: () => {
+          clearTimeout(timer);
+          observer.complete();
+        },
+      });
+      return () => {
+        clearTimeout(timer);
+        subscription.unsubscribe();
+      };
+    }),
+);
+
 function isSubscription(operation: ApolloLink.Operation): boolean {
   const definition = getMainDefinition(operation.query);
   return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
@@ -193,7 +221,7 @@ export function createGraphqlClient(seams: GraphqlClientSeams = {}): ApolloClien
   const client = new ApolloClient({
     link: ApolloLink.from([
       errorLink,
-      ApolloLink.split(isSubscription, websocketLink, ApolloLink.from([authLink, httpLink])),
+      ApolloLink.split(isSubscription, websocketLink, ApolloLink.from([authLink, boundLink, httpLink])),
     ]),
     cache,
     devtools: { enabled: false },

@@ -12,35 +12,49 @@ import {
 } from '../api/coupons';
 
 /**
- * Marks the shown coupon as used and asks for the next one. Resolves with the new coupon as the
- * server answered it (possibly none), or `undefined` when a step failed or an exchange is already
- * running, so that a second press never uses up a second coupon.
+ * How an exchange ended. `applied` false: the shown coupon was not marked as used (a failed request,
+ * or an answer other than true), so it stays. `applied` true: it is used up, and `newPhotoToken` is
+ * the next coupon, or null when none came (none left, or the request for it failed).
+ */
+export type ExchangeOutcome = { applied: false } | { applied: true; newPhotoToken: PhotoToken | null };
+
+/**
+ * Marks the shown coupon as used and asks for the next one. Resolves `undefined` for a press while
+ * an exchange is already running, so that a second press never uses up a second coupon.
  */
 export function useExchangeToken(userUid: string) {
   const client = useApolloClient();
   const running = useRef(false);
 
   return useCallback(
-    async (
-      photoToken: PhotoToken | '' | undefined,
-    ): Promise<{ newPhotoToken: PhotoToken | null } | undefined> => {
+    async (photoToken: PhotoToken | '' | undefined): Promise<ExchangeOutcome | undefined> => {
       if (running.current) return undefined;
       running.current = true;
       try {
         const tokenId = (photoToken && photoToken.uid) || '';
-        await client.mutate<ApplyTokenData, ApplyTokenVariables>({
-          mutation: APPLY_TOKEN,
-          variables: { userId: userUid, tokenId },
-        });
-        const { data } = await client.mutate<RequestTokenData, RequestTokenVariables>({
-          mutation: REQUEST_TOKEN,
-          variables: { userId: userUid },
-        });
-        if (!data) return undefined;
-        return { newPhotoToken: data.requestToken ?? null };
-      } catch (error) {
-        Logger.warn('Coupon exchange failed', error);
-        return undefined;
+        try {
+          const { data } = await client.mutate<ApplyTokenData, ApplyTokenVariables>({
+            mutation: APPLY_TOKEN,
+            variables: { userId: userUid, tokenId },
+          });
+          if (data?.applyToken !== true) {
+            Logger.warn('ApplyToken was not accepted', data?.applyToken);
+            return { applied: false };
+          }
+        } catch (error) {
+          Logger.warn('ApplyToken failed', error);
+          return { applied: false };
+        }
+        try {
+          const { data } = await client.mutate<RequestTokenData, RequestTokenVariables>({
+            mutation: REQUEST_TOKEN,
+            variables: { userId: userUid },
+          });
+          return { applied: true, newPhotoToken: data?.requestToken ?? null };
+        } catch (error) {
+          Logger.warn('RequestToken after ApplyToken failed', error);
+          return { applied: true, newPhotoToken: null };
+        }
       } finally {
         running.current = false;
       }

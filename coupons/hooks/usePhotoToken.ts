@@ -57,10 +57,15 @@ export function usePhotoToken(userUid: string) {
     [intl],
   );
 
-  /** Shows a coupon that arrived, or tells that none is left and keeps the one shown. */
+  /**
+   * Shows a coupon that arrived, or tells that none is left. Only an empty field asks for a coupon and
+   * the dialog delivers one only after the shown coupon was used up, so an empty answer leaves no code.
+   */
   const receivePhotoToken = useCallback(
     (received: PhotoToken | null | undefined) => {
       if (!hasCouponCode(received)) {
+        setPhotoToken(undefined);
+        setTokenCopied(false);
         showUnavailable();
         return;
       }

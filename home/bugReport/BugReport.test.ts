@@ -11,8 +11,10 @@ import {
   setCaptureResult,
 } from '../../core/platform/screenCapture/fake';
 import { BUG_REPORT_BCC_RECIPIENTS, BUG_REPORT_RECIPIENT } from '../menu/contacts';
-import { BugReport, bugReportFileName } from './BugReport';
+import { resetAlerts, shownAlerts } from '../../core/platform/alert/fake';
+import { BUG_REPORT_FAILED_TEXT, BugReport, bugReportFileName } from './BugReport';
 
+jest.mock('../../core/platform/alert', () => require('../../core/platform/alert/fake'));
 jest.mock('../../core/platform/fileSystem', () => require('../../core/platform/fileSystem/fake'));
 jest.mock('../../core/platform/mailComposer', () => require('../../core/platform/mailComposer/fake'));
 jest.mock('../../core/platform/screenCapture', () => require('../../core/platform/screenCapture/fake'));
@@ -25,6 +27,7 @@ beforeEach(() => {
   resetFileSystem();
   resetMailComposer();
   resetScreenCapture();
+  resetAlerts();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -53,14 +56,18 @@ describe('BugReport', () => {
   });
 
   it.each([
-    ['the capture fails', 0, 0, () => setCaptureResult(new Error('no surface'))],
-    ['the permission is refused', 0, 0, () => setStoragePermission('denied')],
-    ['the permission request throws', 1, 1, () => setStoragePermission(new Error('no activity'))],
-    ['the move fails', 0, 0, () => failFileMove(new Error('disk full'))],
-  ])('when %s it moves %d files and mails %d', async (_, moves, mails, arrange) => {
-    arrange();
-    await BugReport.report();
-    expect(movedFiles()).toHaveLength(moves);
-    expect(composedMails()).toHaveLength(mails);
-  });
+    ['the capture fails', 0, 0, true, () => setCaptureResult(new Error('no surface'))],
+    ['the permission is refused', 0, 0, false, () => setStoragePermission('denied')],
+    ['the permission request throws', 1, 1, false, () => setStoragePermission(new Error('no activity'))],
+    ['the move fails', 0, 0, true, () => failFileMove(new Error('disk full'))],
+  ])(
+    'when %s it moves %d files, mails %d, and says so when it failed: %p',
+    async (_, moves, mails, told, arrange) => {
+      arrange();
+      await BugReport.report();
+      expect(movedFiles()).toHaveLength(moves);
+      expect(composedMails()).toHaveLength(mails);
+      expect(shownAlerts()).toEqual(told ? [expect.objectContaining({ title: BUG_REPORT_FAILED_TEXT })] : []);
+    },
+  );
 });

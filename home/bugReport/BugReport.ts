@@ -1,9 +1,14 @@
 import dayjs from 'dayjs';
 import { Logger } from '../../core/Logger';
+import { showAlert } from '../../core/platform/alert';
 import { fileSystem } from '../../core/platform/fileSystem';
 import { mailComposer } from '../../core/platform/mailComposer';
 import { screenCapture } from '../../core/platform/screenCapture';
 import { BUG_REPORT_BCC_RECIPIENTS, BUG_REPORT_RECIPIENT } from '../menu/contacts';
+
+// Said when no report could be put together (a browser can neither capture the screen to a file
+// nor keep one). The catalogue has no text for it, and its set of ids is fixed.
+export const BUG_REPORT_FAILED_TEXT = 'Hlásenie chyby sa tu nedá pripraviť, napíš nám prosím e-mail.';
 
 /** "Kyvelia_bug_report_" and the local time as year, month, day, hour and minute, joined by underscores. */
 export function bugReportFileName(at: Date): string {
@@ -16,6 +21,7 @@ async function report(): Promise<void> {
     capture = await screenCapture.captureScreenToFile(0.8);
   } catch {
     Logger.info('Oops, snapshot failed');
+    showAlert(BUG_REPORT_FAILED_TEXT);
     return;
   }
   try {
@@ -29,6 +35,7 @@ async function report(): Promise<void> {
     await fileSystem.moveFile(capture, picture);
   } catch (error) {
     Logger.info(`Move file error: ${error instanceof Error ? error.message : String(error)}`);
+    showAlert(BUG_REPORT_FAILED_TEXT);
     return;
   }
   try {
@@ -43,6 +50,7 @@ async function report(): Promise<void> {
     });
   } catch (error) {
     Logger.info('Mailer error', error);
+    showAlert(BUG_REPORT_FAILED_TEXT);
   }
 }
 

@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
+import { useIntl } from 'react-intl';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { APP_ID_FEEDING, APP_ID_MOTHER_MEET, APP_ID_ORGANIZER } from '../../core/Constants';
 import { Logger } from '../../core/Logger';
+import { showAlert } from '../../core/platform/alert';
 import { Tracking } from '../../core/Tracking';
 import {
   SET_MOTHER_MEET,
@@ -21,7 +23,7 @@ import {
   type UserIdVariables,
 } from '../api/profile';
 import { isEnabled, isFirstPress, type DashboardItem } from '../dashboardItems';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -32,8 +34,8 @@ async function switchAppOn(client: ApolloClient, appId: string, userId: string):
       variables: { appId, enabled: true, userId },
     });
     Logger.info('ChangeAppState', result.data);
-    // An explicit refusal is no success: the section must not open as if the app were on.
-    return result.data?.changeAppState !== false;
+    // Only a true answer switched the app on; false or none must not open the section as if it had.
+    return result.data?.changeAppState === true;
   } catch (error) {
     Logger.info('ChangeAppState failed', error);
     return false;
@@ -60,6 +62,7 @@ async function freshProfile(client: ApolloClient, userId: string, fallback: Prof
  */
 export function useDashboardPress(userUid: string, navigation: Navigation) {
   const client = useApolloClient();
+  const intl = useIntl();
   const { busyKey, run, isMounted } = useSingleFlight();
 
   const _onPressItem = useCallback(
@@ -71,7 +74,12 @@ export function useDashboardPress(userUid: string, navigation: Navigation) {
       if (item.appId !== APP_ID_MOTHER_MEET) {
         if (on) return;
         if (firstPress) Tracking.trackFirstWidgetPressed(item.appName ?? item.appId);
-        if (!(await switchAppOn(apolloClient, item.appId, userUid)) || !isMounted()) return;
+        const switchedOn = await switchAppOn(apolloClient, item.appId, userUid);
+        if (!isMounted()) return;
+        if (!switchedOn) {
+          showAlert(intl.formatMessage({ id: 'info/queryerror/label' }));
+          return;
+        }
       }
 
       switch (item.appId) {
@@ -116,7 +124,7 @@ export function useDashboardPress(userUid: string, navigation: Navigation) {
         }
       }
     },
-    [isMounted, navigation, userUid],
+    [intl, isMounted, navigation, userUid],
   );
 
   /**
@@ -126,7 +134,7 @@ export function useDashboardPress(userUid: string, navigation: Navigation) {
   const pressHandler = useCallback(
     (item: DashboardItem, profile: Profile | null | undefined) => () => {
       if (isEnabled(item)) void _onPressItem(item, client, profile);
-      else void run(item.appId, () => _onPressItem(item, client, profile));
+      else void run(() => _onPressItem(item, client, profile), item.appId);
     },
     [_onPressItem, client, run],
   );

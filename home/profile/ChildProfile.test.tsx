@@ -24,13 +24,17 @@ const EXISTING: ChildProfileParams = {
 
 type Sent = Record<string, unknown>;
 
-function answer(query: MockLink.MockedResponse['request']['query'], sent: Sent[], fail = false) {
+// How the server fails: with an error, or with an answer of null (save) and false (delete).
+type Failure = false | 'error' | 'refused';
+
+function answer(query: MockLink.MockedResponse['request']['query'], sent: Sent[], fail: Failure = false) {
   return {
     request: { query, variables: () => true },
     maxUsageCount: 10,
     delay: 10,
     result: (variables: Sent) => {
       sent.push(variables);
+      if (fail === 'refused') return { data: { submitFamilyMember: null, deleteFamilyMember: false } };
       return fail
         ? { errors: [{ message: 'server down' }] }
         : {
@@ -43,7 +47,7 @@ function answer(query: MockLink.MockedResponse['request']['query'], sent: Sent[]
   } as MockLink.MockedResponse;
 }
 
-function renderEditor(params: ChildProfileParams | undefined, { fail = false } = {}) {
+function renderEditor(params: ChildProfileParams | undefined, { fail = false as Failure } = {}) {
   const sent: Sent[] = [];
   const navigation = { dispatch: jest.fn() };
   renderWithProviders(
@@ -200,25 +204,29 @@ describe('ChildProfile', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('stays open with the typed data and an error when the save fails, and can send again', async () => {
-    const { sent, popped } = renderEditor({ userId: 'mother-1' }, { fail: true });
-    fireEvent.changeText(screen.getByTestId('profile/name/label'), 'Maťko');
-    fireEvent.press(screen.getByTestId('profile/save/label'));
-    await settle();
-    expect(screen.getByText('Nastala chyba pri komunikácii so serverom.')).toBeTruthy();
-    expect(screen.queryByText('Zmeny boli uložené.')).toBeNull();
-    await settle(3000);
-    expect(popped()).toBe(0);
-    expect(screen.getByTestId('profile/name/label').props.value).toBe('Maťko');
+  it.each<Failure>(['error', 'refused'])(
+    'stays open with the typed data and an error when the save fails (%s), and can send again',
+    async (fail) => {
+      const { sent, popped } = renderEditor({ userId: 'mother-1' }, { fail });
+      fireEvent.changeText(screen.getByTestId('profile/name/label'), 'Maťko');
+      fireEvent.press(screen.getByTestId('profile/save/label'));
+      await settle();
+      expect(screen.getByText('Nastala chyba pri komunikácii so serverom.')).toBeTruthy();
+      expect(screen.queryByText('Zmeny boli uložené.')).toBeNull();
+      await settle(3000);
+      expect(popped()).toBe(0);
+      expect(screen.getByTestId('profile/name/label').props.value).toBe('Maťko');
 
-    fireEvent.press(screen.getByTestId('profile/save/label'));
-    await settle();
-    expect(sent).toHaveLength(2);
-  });
+      fireEvent.press(screen.getByTestId('profile/save/label'));
+      await settle();
+      expect(sent).toHaveLength(2);
+    },
+  );
 
-  it.each([
+  it.each<[Failure, number, string | null]>([
     [false, 1, null],
-    [true, 0, 'Nastala chyba pri komunikácii so serverom.'],
+    ['error', 0, 'Nastala chyba pri komunikácii so serverom.'],
+    ['refused', 0, 'Nastala chyba pri komunikácii so serverom.'],
   ])('delete (failing: %p) closes %i times and shows %p', async (fail, pops, message) => {
     const { sent, popped } = renderEditor(EXISTING, { fail });
     fireEvent.press(screen.getByTestId('profile/delete/label'));

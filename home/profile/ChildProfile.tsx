@@ -69,6 +69,7 @@ export function ChildProfile({ navigation, route }: ProfileScreenProps<'ChildPro
                 onChangeText={(nameInputTextValue) => update({ nameInputTextValue })}
                 maxLength={500}
                 autoCapitalize="none"
+                style={styles.fieldLine}
               />
               <DateTimePickerField
                 date={state.birthDate}
@@ -107,6 +108,7 @@ export function ChildProfile({ navigation, route }: ProfileScreenProps<'ChildPro
             onChangeText={(noteInputTextValue) => update({ noteInputTextValue })}
             maxLength={500}
             autoCapitalize="none"
+            style={styles.fieldLine}
           />
           <ValueSlider
             captionMessageId="profile/birthheight/label"
@@ -154,6 +156,8 @@ const styles = StyleSheet.create({
   sideColumn: { width: '40%', justifyContent: 'space-between' },
   checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   bold: { fontWeight: 'bold' },
+  // An empty field has no placeholder, so the line is what shows where to type.
+  fieldLine: { borderBottomColor: COLOR_BLUE_PROFILE, marginBottom: 8 },
   buttons: { marginTop: 16, gap: 12 },
   saveButton: { backgroundColor: COLOR_BLUE_PROFILE, borderColor: COLOR_BLUE_PROFILE },
   saveText: { color: 'white' },

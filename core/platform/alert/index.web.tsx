@@ -3,6 +3,11 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_BUTTONS, type AlertButton, type AlertFacility } from './types';
 
 // react-native-web's Alert.alert does nothing, so alerts are queued here and drawn by AlertHost.
+
+// The kit's font as the start-up registers it (core cannot reach the kit). The bold face is a
+// family of its own; without either face the browser's sans-serif stands in, never its serif.
+const FONT = 'Nunito, sans-serif';
+const BOLD_FONT = '"Nunito-Bold", sans-serif';
 type PendingAlert = { id: number; title: string; message?: string; buttons: readonly AlertButton[] };
 
 let queue: PendingAlert[] = [];
@@ -79,10 +84,10 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   box: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, minWidth: 260, maxWidth: 400 },
-  title: { fontSize: 17, fontWeight: '700', color: '#333333', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  title: { fontSize: 17, fontFamily: BOLD_FONT, color: '#333333', marginBottom: 8 },
+  message: { fontSize: 15, fontFamily: FONT, color: '#333333', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#279bae' },
+  buttonText: { fontSize: 15, fontFamily: BOLD_FONT, color: '#279bae' },
   destructive: { color: '#d0021b' },
 });

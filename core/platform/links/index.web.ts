@@ -1,4 +1,5 @@
 import { exposeForTests } from '../../testHooks';
+import { showAlert } from '../alert';
 import type { LinkEvent, LinksFacility } from './types';
 
 // A page has no incoming links while it runs; browser tests hand one in through the test hook.
@@ -11,6 +12,9 @@ exposeForTests('links', {
 });
 
 const OPENABLE = /^(https?|mailto|tel):/i;
+
+export const OPEN_SETTINGS_UNAVAILABLE_TEXT =
+  'Prehliadač nastavenia neotvorí, povolenia si zmeň v nastaveniach prehliadača.';
 
 export const links = {
   addUrlListener(listener) {
@@ -31,6 +35,8 @@ export const links = {
     return OPENABLE.test(url);
   },
   async openSettings() {
-    // A web page has no settings page of its own.
+    // A web page has no settings page to open, so the mother is told where the switch is instead
+    // of a press that does nothing. The catalogue has no text for it, and its set of ids is fixed.
+    showAlert(OPEN_SETTINGS_UNAVAILABLE_TEXT);
   },
 } satisfies LinksFacility;

@@ -42,12 +42,13 @@ export function useChildEditorActions(close: () => void) {
     timer.current = setTimeout(then, SAVED_TOAST_MS);
   };
 
-  const run = async (request: () => Promise<unknown>, onSuccess: () => void) => {
+  // `request` resolves whether the server took the change; an answer of false or none did not.
+  const run = async (request: () => Promise<boolean>, onSuccess: () => void) => {
     if (inFlight.current) return;
     inFlight.current = true;
     setBusy(true);
     try {
-      await request();
+      if (!(await request())) throw new Error('The server did not take the change');
     } catch (error) {
       Logger.info('Child profile request failed', error instanceof Error ? error.message : error);
       if (!mounted.current) return;
@@ -61,23 +62,24 @@ export function useChildEditorActions(close: () => void) {
 
   const save = (userId: string, familyMemberProfile: FamilyMemberProfileInput) =>
     run(
-      () =>
-        client.mutate<SubmitFamilyMemberData, SubmitFamilyMemberVariables>({
+      async () => {
+        const { data } = await client.mutate<SubmitFamilyMemberData, SubmitFamilyMemberVariables>({
           mutation: SUBMIT_FAMILY_MEMBER,
           variables: { userId, familyMemberProfile },
-        }),
+        });
+        return data?.submitFamilyMember != null;
+      },
       () => showToast('profile/changessaved/label', close),
     );
 
   const remove = (memberId: string) =>
-    run(
-      () =>
-        client.mutate<DeleteFamilyMemberData, DeleteFamilyMemberVariables>({
-          mutation: DELETE_FAMILY_MEMBER,
-          variables: { memberId },
-        }),
-      close,
-    );
+    run(async () => {
+      const { data } = await client.mutate<DeleteFamilyMemberData, DeleteFamilyMemberVariables>({
+        mutation: DELETE_FAMILY_MEMBER,
+        variables: { memberId },
+      });
+      return data?.deleteFamilyMember === true;
+    }, close);
 
   return { save, remove, toast, busy };
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
- * Runs one task at a time: a press while one runs is ignored, so a double tap never sends a write
- * twice. `isMounted` lets a task that outlives its screen act on nothing.
+ * Runs one task at a time: a press while one runs is ignored, so a double tap never sends a login,
+ * a registration or a write twice. `busyKey` names what runs (the pressed item, say), `busy` says
+ * whether anything does; `isMounted` lets a task that outlives its screen act on nothing.
  */
 export function useSingleFlight() {
   const running = useRef(false);
@@ -16,7 +17,7 @@ export function useSingleFlight() {
     };
   }, []);
 
-  const run = useCallback(async (key: string, task: () => Promise<void>): Promise<void> => {
+  const run = useCallback(async (task: () => Promise<void>, key = ''): Promise<void> => {
     if (running.current) return;
     running.current = true;
     setBusyKey(key);
@@ -30,5 +31,5 @@ export function useSingleFlight() {
 
   const isMounted = useCallback(() => mounted.current, []);
 
-  return { busyKey, run, isMounted };
+  return { busy: busyKey !== null, busyKey, run, isMounted };
 }
