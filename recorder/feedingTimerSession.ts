@@ -27,7 +27,9 @@ export function keepFeedingClock(owner: string, clock: FeedingClock, backup: () 
   const text = empty ? null : backup();
   writes = writes
     .then(() =>
-      text === null ? keyValueStore.removeItem(BREASTFEEDING_KEY) : keyValueStore.setItem(BREASTFEEDING_KEY, text),
+      text === null
+        ? keyValueStore.removeItem(BREASTFEEDING_KEY)
+        : keyValueStore.setItem(BREASTFEEDING_KEY, text),
     )
     .catch((error: unknown) => Logger.warn('Could not store the breastfeeding timer', error));
 }
