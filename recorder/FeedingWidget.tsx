@@ -107,7 +107,11 @@ export function FeedingWidget({ feedings, onPress, navigation, profile, userId }
               {intl.formatMessage({ id: 'calendar/noevent/label' })}
             </StyledText>
           ) : (
-            subjects.map((records, index) => <SubjectRow key={index} records={records} intl={intl} />)
+            <View style={styles.rows}>
+              {subjects.map((records, index) => (
+                <SubjectRow key={index} records={records} intl={intl} />
+              ))}
+            </View>
           )}
         </View>
       </ImageBackground>
@@ -175,6 +179,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   content: { minHeight: 150, paddingHorizontal: 15, paddingBottom: 10 },
   empty: { textAlign: 'center', marginTop: 15 },
+  // The card's picture has a bottle in its lower right corner, which the second row ran across.
+  rows: { paddingRight: '15%' },
   row: { marginTop: 8 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between' },
   bold: { fontWeight: 'bold', flexShrink: 1 },
