@@ -199,13 +199,13 @@ describe('FeedingRecordsScreen', () => {
     });
     fireEvent.press(screen.getByTestId('recorder/records/baby/label'));
     await act(async () => undefined);
-    fireEvent.press(screen.getByText('Ema'));
+    fireEvent.press(await screen.findByText('Ema'));
     await waitFor(() =>
       expect(asked.at(-1)).toMatchObject({ userId: 'ema', feedingType: 'BREASTANDBOTTLE' }),
     );
     fireEvent.press(screen.getByTestId('recorder/records/feedingtype/label'));
     await act(async () => undefined);
-    fireEvent.press(screen.getAllByText('Fľaša').at(-1)!);
+    fireEvent.press((await screen.findAllByText('Fľaša')).at(-1)!);
     await waitFor(() => expect(asked.at(-1)).toMatchObject({ userId: 'ema', feedingType: 'BOTTLE' }));
   });
 });

@@ -39,7 +39,7 @@ export function feedingClockWritten(): Promise<void> {
   return writes;
 }
 
-/** Test helper: a new run of the app. */
+/** Forgets the kept feeding, as a new run of the app does; the logout calls it. */
 export function forgetFeedingClock(): void {
   session = null;
   writes = Promise.resolve();
