@@ -1,7 +1,7 @@
 /** Which breast; also the value stored under "BreastfeedingLastBreast". */
 export type Breast = 'left' | 'right';
 
-/** The timer screen's state; stored as it stands (plus the moment of leaving) while a breast runs. */
+/** The timer screen's state; its copy in the store holds it as it stands, plus the moment of writing. */
 export type BreastfeedingState = {
   selectedChildUid: string | null;
   leftBreastFeedingTime: number;
@@ -33,7 +33,7 @@ export function lastBreastOf(left: number, right: number): Breast {
   return left > right ? 'left' : 'right';
 }
 
-/** The JSON text stored when the screen goes away with a breast running. */
+/** The JSON text of the store's copy of a feeding, running or paused; `now` is the moment of writing. */
 export function storedTimerText(state: BreastfeedingState, now: number): string {
   return JSON.stringify({ ...state, unmount_timestamp: now });
 }
@@ -42,7 +42,7 @@ const seconds = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 
 /**
- * The state a stored text brings back, with the time since leaving added to the running breast; null
+ * The state a stored text brings back, with the time since writing added to the running breast; null
  * for a text that is no stored timer (corrupt or foreign values count as nothing stored).
  */
 export function restoreTimerState(
