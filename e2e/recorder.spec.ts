@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { JANA, seedKeyValues, seedLoginCredentials } from './support/browser';
 
@@ -122,6 +122,44 @@ test('she times both breasts, records a bottle, edits and deletes records, and t
   await page.screenshot({ path: `${SCREENSHOTS}/recorder-dashboard.png` });
 });
 
+/** Sends one GraphQL document as Jana, straight to the stand-in. */
+async function asJana(request: APIRequestContext) {
+  const { idToken, userUid } = await (await request.post('/api/v1/login', { data: JANA })).json();
+  const send = async (query: string, variables: object) =>
+    (
+      await (
+        await request.post('/graphql', {
+          headers: { authorization: `Bearer ${idToken}` },
+          data: { query, variables },
+        })
+      ).json()
+    ).data;
+  return { userUid: userUid as string, send };
+}
+
+/** Switches the recorder's card on and opens the app with the recorder's last tab stored. */
+async function openWithRecorder(page: Page, request: APIRequestContext, lastTab: string) {
+  const jana = await asJana(request);
+  await jana.send(
+    'mutation E2eOn($userId: ID!) { changeAppState(appId: "FEE", enabled: true, userId: $userId) }',
+    { userId: jana.userUid },
+  );
+  await seedKeyValues(page, { BreastfeedingLastTab: lastTab });
+  await seedLoginCredentials(page, JANA);
+  await page.goto('/');
+  return jana;
+}
+
+/** The inputs of the SubmitFeeding requests the stand-in received. */
+async function submittedFeedings(standIn: {
+  requestsTo(method: string, path: string): Promise<{ body: string }[]>;
+}) {
+  return (await standIn.requestsTo('POST', '/graphql'))
+    .map((request) => JSON.parse(request.body) as { operationName?: string; variables: { input: object } })
+    .filter((body) => body.operationName === 'SubmitFeeding')
+    .map((body) => body.variables.input);
+}
+
 test('a feeding left running goes on counting while she is on the dashboard', async ({ page, request }) => {
   const { idToken, userUid } = await (await request.post('/api/v1/login', { data: JANA })).json();
   await request.post('/graphql', {
@@ -169,4 +207,177 @@ test('a feeding left running goes on counting while she is on the dashboard', as
   await page.getByTestId('recorder/cancelscreen/breastfeeding/yes').click();
   await expect(timer.getByTestId('breastfeeding/total')).toHaveText('00:00');
   await expect(timer.getByTestId('recorder/button/save/label')).toHaveCount(0);
+});
+
+test('a paused feeding is still there when she comes back from the dashboard, and saving sends it', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await page.clock.install();
+  await openWithRecorder(page, request, 'Breastfeeding');
+  const widget = page.getByTestId('FeedingWidget');
+  await widget.click();
+  const timer = page.getByTestId('Breastfeeding');
+  await expect(timer).toBeVisible();
+
+  await page.clock.pauseAt(Date.now() + 1000);
+  await timer.getByTestId('breast/left').click();
+  await page.clock.runFor(45_000);
+  await timer.getByTestId('breast/right').click();
+  await page.clock.runFor(20_000);
+  await page.screenshot({ path: `${SCREENSHOTS}/recorder-running.png` });
+  await timer.getByTestId('breast/right').click();
+  await expect(timer.getByTestId('breastfeeding/total')).toHaveText('01:05');
+
+  await timer.getByTestId('ScreenHeaderLeftButton').click();
+  await expect(widget).toBeVisible();
+  await page.clock.runFor(300_000);
+  // Back at once, and again after a while: the paused counts stand still and stay.
+  await widget.click();
+  await expect(timer.getByTestId('breastfeeding/left')).toHaveText('00:45');
+  await expect(timer.getByTestId('breastfeeding/right')).toHaveText('00:20');
+  await expect(timer.getByTestId('breastfeeding/total')).toHaveText('01:05');
+  await page.clock.resume();
+
+  await timer.getByTestId('recorder/button/save/label').click();
+  await expect(page.getByTestId('Records')).toBeVisible();
+  expect(await submittedFeedings(standIn)).toEqual([
+    expect.objectContaining({ leftBreastDuration: 45, rightBreastDuration: 20, bottleAmount: 0 }),
+  ]);
+});
+
+test('past an hour the timer shows the hours, counted by the clock, and saves every second', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await page.clock.install();
+  await openWithRecorder(page, request, 'Breastfeeding');
+  await page.getByTestId('FeedingWidget').click();
+  const timer = page.getByTestId('Breastfeeding');
+  await expect(timer).toBeVisible();
+
+  await page.clock.pauseAt(Date.now() + 1000);
+  await timer.getByTestId('breast/right').click();
+  // One jump of the clock, as when the page was hidden and its timers held back.
+  await page.clock.fastForward(3_605_000);
+  await expect(timer.getByTestId('breastfeeding/right')).toHaveText('1:00:05');
+  await expect(timer.getByTestId('breastfeeding/total')).toHaveText('1:00:05');
+  await page.screenshot({ path: `${SCREENSHOTS}/recorder-past-an-hour.png` });
+  await page.clock.resume();
+
+  await timer.getByTestId('recorder/button/save/label').click();
+  await expect(page.getByTestId('Records')).toBeVisible();
+  const [sent] = await submittedFeedings(standIn);
+  expect(sent).toMatchObject({ leftBreastDuration: 0 });
+  // The save is pressed a moment after the display showed 1:00:05.
+  expect((sent as { rightBreastDuration: number }).rightBreastDuration).toBeGreaterThanOrEqual(3605);
+});
+
+test('editing a record keeps its note', async ({ page, request, standIn }) => {
+  const jana = await asJana(request);
+  const profile = await jana.send(
+    'query E2eProfile($userId: ID!) { getProfile(userId: $userId) { members { uid feeding } } }',
+    {
+      userId: jana.userUid,
+    },
+  );
+  const child = (profile.getProfile.members as { uid: string; feeding: string }[]).find(
+    (member) => member.feeding === 'true',
+  )!.uid;
+  await jana.send('mutation E2eFeeding($input: FeedingInput!) { submitFeeding(input: $input) }', {
+    input: {
+      child,
+      at: new Date(Date.now() - 60_000).toISOString().slice(0, -1),
+      bottleAmount: 0,
+      leftBreastDuration: 780,
+      rightBreastDuration: 0,
+      note: 'Zaspala pri prsníku.',
+    },
+  });
+  await openWithRecorder(page, request, 'Records');
+  await page.getByTestId('FeedingWidget').click();
+  const records = page.getByTestId('Records');
+  const row = records.locator('[data-testid^="record/"]', { hasText: 'Ľ: 13 min' }).first();
+  const uid = (await row.getAttribute('data-testid'))!.replace('record/', '');
+  await swipeLeft(page, `record/${uid}`);
+  await page.getByTestId(`record/edit/${uid}`).click();
+  const editor = page.getByTestId('Record');
+  await expect(editor.getByTestId('record/left/value')).toHaveText('13 min');
+  await editor.getByTestId('recorder/button/save/label').click();
+  await expect(records).toBeVisible();
+  expect(await submittedFeedings(standIn)).toEqual([
+    expect.objectContaining({ uid, leftBreastDuration: 780, note: 'Zaspala pri prsníku.' }),
+  ]);
+});
+
+test('a bottle of 0 ml is refused with the notice and nothing is sent', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await openWithRecorder(page, request, 'Bottle');
+  await page.getByTestId('FeedingWidget').click();
+  const bottle = page.getByTestId('Bottle');
+  await bottle.getByTestId('bottle/MILK').click();
+  await bottle.getByTestId('recorder/button/save/label').click();
+  await expect(page.getByText('Pre uloženie záznamu musíš zadať aspoň jednu z možností.')).toBeVisible();
+  await expect(bottle).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/recorder-bottle-refused.png` });
+  await bottle.getByTestId('recorder/volume/label').fill('60');
+  await bottle.getByTestId('recorder/button/save/label').click();
+  await expect(page.getByTestId('Records')).toBeVisible();
+  expect(await submittedFeedings(standIn)).toEqual([expect.objectContaining({ bottleAmount: 60 })]);
+});
+
+test('a save that the server refuses, answers with nothing or never gets says so and keeps the feeding', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  pageErrors.allow(/Failed to fetch|ERR_FAILED|net::/);
+  const answers: ((route: import('@playwright/test').Route) => Promise<void>)[] = [
+    (route) => route.fulfill({ json: { data: { submitFeeding: false } } }),
+    (route) => route.fulfill({ json: { data: { submitFeeding: null } } }),
+    (route) => route.abort('failed'),
+  ];
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    const answer = body?.operationName === 'SubmitFeeding' ? answers.shift() : undefined;
+    return answer ? answer(route) : route.continue();
+  });
+  await openWithRecorder(page, request, 'Breastfeeding');
+  await page.getByTestId('FeedingWidget').click();
+  const timer = page.getByTestId('Breastfeeding');
+  await timer.getByTestId('breast/left').click();
+  await expect(timer.getByTestId('breastfeeding/left')).toHaveText('00:02');
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await timer.getByTestId('recorder/button/save/label').click();
+    await expect(page.getByTestId('AlertTitle')).toHaveText('Nastala chyba pri komunikácii so serverom.');
+    if (attempt === 0) await page.screenshot({ path: `${SCREENSHOTS}/recorder-save-failed.png` });
+    await page.getByTestId('AlertButton-OK').click();
+    await expect(page.getByTestId('AlertTitle')).toHaveCount(0);
+  }
+  // Still timing the same feeding, and nothing stored as the last breast.
+  await expect(timer).toBeVisible();
+  const left = timer.getByTestId('breastfeeding/left');
+  const shown = (await left.textContent()) ?? '';
+  await expect(left).not.toHaveText(shown);
+  expect(await page.evaluate(() => window.localStorage.getItem('BreastfeedingLastBreast'))).toBeNull();
+  await timer.getByTestId('recorder/button/save/label').click();
+  await expect(page.getByTestId('Records')).toBeVisible();
+});
+
+test('on the dashboard card the word beside the + opens the editor as the + does', async ({
+  page,
+  request,
+}) => {
+  await openWithRecorder(page, request, 'Bottle');
+  const widget = page.getByTestId('FeedingWidget');
+  await expect(widget.getByText(/^Posledné - /).first()).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/recorder-widget.png` });
+  await widget.getByText('Záznam', { exact: true }).click();
+  await expect(page.getByTestId('Record')).toBeVisible();
+  await expect(page.getByTestId('Bottle')).toHaveCount(0);
 });

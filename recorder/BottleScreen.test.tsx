@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
+import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
 import { keyValueEntries, resetKeyValueStore } from '../core/platform/keyValueStore/fake';
 import { SUBMIT_FEEDING } from './api/feeding';
@@ -8,14 +9,16 @@ import { EMA, renderRecorderScreen, TOMAS } from './recorderTestHarness';
 
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
+jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));
 
 beforeEach(() => {
   resetKeyValueStore();
   resetAnalytics();
+  resetAlerts();
 });
 
 function submitAnswer(
-  answer: { submitFeeding: boolean } | Error,
+  answer: { submitFeeding: boolean | null } | Error,
   sent: object[] = [],
 ): MockLink.MockedResponse {
   return {
@@ -97,7 +100,8 @@ describe('BottleScreen', () => {
   it.each([
     ['fails', new Error('offline')],
     ['is refused', { submitFeeding: false }],
-  ])('keeps the form and the stored type when the save %s', async (_, answer) => {
+    ['is answered with nothing', { submitFeeding: null }],
+  ])('says so and keeps the form and the stored type when the save %s', async (_, answer) => {
     const { navigation } = await openBottle([submitAnswer(answer)]);
     fireEvent.press(screen.getByTestId('bottle/FORMULA'));
     fireEvent.changeText(volumeField(), '90');
@@ -106,6 +110,7 @@ describe('BottleScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Bottle');
     expect(volumeField().props.value).toBe('90');
     expect(keyValueEntries().BreastfeedingSelectedBottleType).toBe('FORMULA');
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Nastala chyba pri komunikácii so serverom.']);
   });
 
   it('opens on the form of a stored type with 0 ml, and ignores a stored value that is no type', async () => {
@@ -130,15 +135,29 @@ describe('BottleScreen', () => {
     expect(keyValueEntries().BreastfeedingSelectedBottleType).toBeUndefined();
     fireEvent.press(screen.getByTestId('bottle/WATER'));
     expect(volumeField().props.value).toBe('0');
+    fireEvent.changeText(volumeField(), '40');
     fireEvent.press(screen.getByTestId('recorder/button/save/label'));
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]).toMatchObject({ input: { child: 'ema', bottleAmount: 0, bottleContent: 'WATER' } });
+    expect(sent[0]).toMatchObject({ input: { child: 'ema', bottleAmount: 40, bottleContent: 'WATER' } });
+  });
+
+  it('refuses a bottle of 0 ml with the notice and sends nothing', async () => {
+    const sent: object[] = [];
+    const { navigation } = await openBottle([submitAnswer({ submitFeeding: true }, sent)]);
+    fireEvent.press(screen.getByTestId('bottle/MILK'));
+    fireEvent.press(screen.getByTestId('recorder/button/save/label'));
+    expect(screen.getByText('Pre uloženie záznamu musíš zadať aspoň jednu z možností.')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sent).toEqual([]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Bottle');
+    expect(keyValueEntries().BreastfeedingSelectedBottleType).toBe('MILK');
   });
 
   it('sends nothing without a child to feed', async () => {
     const sent: object[] = [];
     await openBottle([submitAnswer({ submitFeeding: true }, sent)], []);
     fireEvent.press(screen.getByTestId('bottle/WATER'));
+    fireEvent.changeText(volumeField(), '40');
     fireEvent.press(screen.getByTestId('recorder/button/save/label'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(sent).toEqual([]);

@@ -15,6 +15,7 @@ import { isBottleType } from './bottleTypes';
 import { BottleForm } from './components/BottleForm';
 import { BottleGrid } from './components/BottleGrid';
 import { CANCEL_FEEDING_MESSAGES, CancelFeedingModal } from './components/CancelFeedingModal';
+import { RequiredToast } from './components/RequiredToast';
 import { readStored, removeStored, storeSelectedChild, writeStored } from './feedingStore';
 import { useDefaultChildOnFocus } from './hooks/useDefaultChildOnFocus';
 import { useStoreLastTabOnFocus } from './hooks/useStoreLastTabOnFocus';
@@ -22,6 +23,8 @@ import { useSubmitFeeding } from './hooks/useSubmitFeeding';
 import { RECORDER_HEADER_RULE_COLOR } from './recorderTabs';
 import { useRecorderTabProps } from './recorderScreenProps';
 import type { RecorderTabParamList } from './routes';
+
+const TOAST_MS = 2000;
 
 /** One bottle feeding: the content from a grid, then the child and the volume. */
 export function BottleScreen() {
@@ -33,11 +36,15 @@ export function BottleScreen() {
   const [sliderValue, setSliderValue] = useState(BOTTLE_SLIDER_DEFAULT_VALUE);
   const [cancelFeedingModalVisible, setCancelFeedingModalVisible] = useState(false);
   const [selectedChildInvalid, setSelectedChildInvalid] = useState(false);
+  const [toastVisible, setToastVisible] = useState(false);
   // A tile pressed before the stored type has been read wins over it.
   const typeChosen = useRef(false);
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useStoreLastTabOnFocus('Bottle');
   useDefaultChildOnFocus(familyMembers, setSelectedChildUid);
+
+  useEffect(() => () => clearTimeout(toastTimer.current), []);
 
   useEffect(() => {
     readStored(BREASTFEEDING_SELECTED_BOTTLE_TYPE_KEY).then((stored) => {
@@ -63,6 +70,13 @@ export function BottleScreen() {
   };
 
   const _onPressSaveButton = async () => {
+    // A bottle of nothing is no feeding; the record editor refuses it the same way.
+    if (sliderValue <= 0) {
+      clearTimeout(toastTimer.current);
+      setToastVisible(true);
+      toastTimer.current = setTimeout(() => setToastVisible(false), TOAST_MS);
+      return;
+    }
     if (!selectedChildUid) {
       setSelectedChildInvalid(true);
       return;
@@ -124,6 +138,7 @@ export function BottleScreen() {
           <BottleGrid onSelect={_onBottleSelected} />
         )}
       </ImageBackground>
+      {toastVisible ? <RequiredToast messageId="recorder/record/required/label" /> : null}
       {cancelFeedingModalVisible ? (
         <CancelFeedingModal
           {...CANCEL_FEEDING_MESSAGES}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
+import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
 import {
   backgroundTimerPeriod,
@@ -7,23 +8,47 @@ import {
   resetBackgroundTimer,
   tickBackgroundTimer,
 } from '../core/platform/backgroundTimer/fake';
-import { keyValueEntries, resetKeyValueStore } from '../core/platform/keyValueStore/fake';
+import { keyValueEntries, keyValueStore, resetKeyValueStore } from '../core/platform/keyValueStore/fake';
 import { SUBMIT_FEEDING } from './api/feeding';
 import { BreastfeedingScreen } from './BreastfeedingScreen';
+import { feedingClockWritten, forgetFeedingClock } from './feedingTimerSession';
 import { renderRecorderScreen } from './recorderTestHarness';
 
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
 jest.mock('../core/platform/backgroundTimer', () => require('../core/platform/backgroundTimer/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
+jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));
+
+const START = Date.UTC(2024, 2, 10, 8, 0, 0);
+let clock = START;
 
 beforeEach(() => {
   resetKeyValueStore();
   resetBackgroundTimer();
   resetAnalytics();
+  resetAlerts();
+  // Every test is a new run of the app.
+  forgetFeedingClock();
+  clock = START;
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
-const tick = (times = 1) => act(() => tickBackgroundTimer(times));
+/** The clock runs on by whole seconds, with one tick delivered for each, as in the foreground. */
+const tick = (seconds = 1) =>
+  act(() => {
+    for (let i = 0; i < seconds; i += 1) {
+      clock += 1000;
+      tickBackgroundTimer();
+    }
+  });
+/** The clock moves by `ms` while the phone delivers `ticks` ticks or none (locked, asleep, set back). */
+const jump = (ms: number, ticks = 1) =>
+  act(() => {
+    clock += ms;
+    tickBackgroundTimer(ticks);
+  });
 
 async function openTimer(mocks: MockLink.MockedResponse[] = []) {
   const harness = renderRecorderScreen('Breastfeeding', BreastfeedingScreen, { mocks });
@@ -81,37 +106,119 @@ describe('BreastfeedingScreen timers', () => {
     expect(text('breastfeeding/right')).toBe('00:07');
   });
 
-  it('stores a running feeding when it goes away and brings it back with the time away added', async () => {
-    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2024, 2, 10, 8, 0, 0));
-    const first = await openTimer();
-    fireEvent.press(screen.getByTestId('breast/right'));
-    tick(90);
-    act(() => first.navigation.goBack());
-    await waitFor(() => expect(keyValueEntries().Breastfeeding).toBeDefined());
-    expect(JSON.parse(keyValueEntries().Breastfeeding)).toMatchObject({
-      rightBreastFeedingTime: 90,
-      rightBreastFeedingInProgress: true,
-      unmount_timestamp: Date.UTC(2024, 2, 10, 8, 0, 0),
-    });
-    expect(isBackgroundTimerRunning()).toBe(false);
-    first.unmount();
-
-    now.mockReturnValue(Date.UTC(2024, 2, 10, 8, 10, 0));
+  it('counts from the clock: late, missing and set-back ticks lose nothing and add nothing', async () => {
     await openTimer();
-    await waitFor(() => expect(text('breastfeeding/right')).toBe('11:30'));
-    tick();
-    expect(text('breastfeeding/right')).toBe('11:31');
-    now.mockRestore();
+    fireEvent.press(screen.getByTestId('breast/left'));
+    tick(10);
+    // Locked for ten minutes, and the phone delivered a single tick when it woke.
+    jump(600_000);
+    expect(text('breastfeeding/left')).toBe('10:10');
+    // A burst of late ticks within one second counts nothing.
+    jump(500, 5);
+    expect(text('breastfeeding/left')).toBe('10:10');
+    // The clock set back an hour: the count stands, then goes on from the new time.
+    jump(-3_600_000);
+    expect(text('breastfeeding/left')).toBe('10:10');
+    tick(2);
+    expect(text('breastfeeding/left')).toBe('10:12');
+    // A pause without any tick since the last one still takes the time up to the press.
+    jump(3000, 0);
+    fireEvent.press(screen.getByTestId('breast/left'));
+    jump(60_000);
+    expect(text('breastfeeding/left')).toBe('10:15');
   });
 
-  it('drops a paused feeding when it goes away', async () => {
+  it('shows the hours past one hour, in each count and the total', async () => {
+    await openTimer();
+    fireEvent.press(screen.getByTestId('breast/left'));
+    jump(3_605_000);
+    fireEvent.press(screen.getByTestId('breast/right'));
+    tick(55);
+    expect([text('breastfeeding/left'), text('breastfeeding/right'), text('breastfeeding/total')]).toEqual([
+      '1:00:05',
+      '00:55',
+      '1:01:00',
+    ]);
+  });
+
+  it.each([
+    ['running', false, '11:30', '11:31'],
+    ['paused', true, '01:30', '01:30'],
+  ])(
+    'keeps a %s feeding when the recorder is left and finds it at once on return',
+    async (_, pause, shown, afterTick) => {
+      const first = await openTimer();
+      fireEvent.press(screen.getByTestId('breast/right'));
+      tick(90);
+      if (pause) fireEvent.press(screen.getByTestId('breast/right'));
+      // The copy in the store never lands: the feeding on return does not wait for it.
+      jest.spyOn(keyValueStore, 'setItem').mockReturnValue(new Promise(() => undefined));
+      act(() => first.navigation.goBack());
+      expect(isBackgroundTimerRunning()).toBe(false);
+      first.unmount();
+
+      clock += 600_000;
+      const second = renderRecorderScreen('Breastfeeding', BreastfeedingScreen);
+      act(() => second.open());
+      expect(text('breastfeeding/right')).toBe(shown);
+      expect(isBackgroundTimerRunning()).toBe(!pause);
+      tick();
+      expect(text('breastfeeding/right')).toBe(afterTick);
+    },
+  );
+
+  it('keeps a copy in the store and reads it back when nothing is kept in memory', async () => {
     const first = await openTimer();
     fireEvent.press(screen.getByTestId('breast/left'));
     tick(45);
     fireEvent.press(screen.getByTestId('breast/left'));
-    resetKeyValueStore({ Breastfeeding: '{"leftBreastFeedingTime":5}' });
+    fireEvent.press(screen.getByTestId('breast/right'));
+    tick(20);
     act(() => first.navigation.goBack());
-    await waitFor(() => expect(keyValueEntries().Breastfeeding).toBeUndefined());
+    await act(() => feedingClockWritten());
+    expect(JSON.parse(keyValueEntries().Breastfeeding)).toEqual({
+      selectedChildUid: 'tomas',
+      leftBreastFeedingTime: 45,
+      leftBreastFeedingInProgress: false,
+      rightBreastFeedingTime: 20,
+      rightBreastFeedingInProgress: true,
+      selectedChildInvalid: false,
+      cancelFeedingModalVisible: false,
+      lastUsedBreast: null,
+      unmount_timestamp: START + 65_000,
+    });
+    first.unmount();
+
+    forgetFeedingClock();
+    clock += 10_000;
+    await openTimer();
+    await waitFor(() => expect(text('breastfeeding/right')).toBe('00:30'));
+    expect(text('breastfeeding/left')).toBe('00:45');
+  });
+
+  it('a press made before the stored copy is read wins over the copy', async () => {
+    resetKeyValueStore({ Breastfeeding: JSON.stringify({ leftBreastFeedingTime: 45 }) });
+    const harness = renderRecorderScreen('Breastfeeding', BreastfeedingScreen);
+    act(() => harness.open());
+    fireEvent.press(screen.getByTestId('breast/right'));
+    await waitFor(() => expect(keyValueEntries().BreastfeedingLastTab).toBe('Breastfeeding'));
+    await act(async () => undefined);
+    tick(3);
+    expect([text('breastfeeding/left'), text('breastfeeding/right')]).toEqual(['00:00', '00:03']);
+  });
+
+  it('forgets the feeding in memory and store once it is empty', async () => {
+    const first = await openTimer();
+    fireEvent.press(screen.getByTestId('breast/left'));
+    tick(5);
+    fireEvent.press(screen.getByTestId('recorder/button/cancel/label'));
+    fireEvent.press(screen.getByTestId('recorder/cancelscreen/breastfeeding/yes'));
+    act(() => first.navigation.goBack());
+    await act(() => feedingClockWritten());
+    expect(keyValueEntries().Breastfeeding).toBeUndefined();
+    first.unmount();
+    await openTimer();
+    expect(text('breastfeeding/total')).toBe('00:00');
   });
 
   it('opens on an empty feeding when the stored one is corrupt', async () => {
@@ -192,16 +299,19 @@ describe('BreastfeedingScreen save', () => {
   });
 
   it.each([
-    ['a failed request', new Error('offline'), undefined],
-    ['a refused save', { submitFeeding: false }, 'left'],
-  ])('after %s keeps the counts and the running timer', async (_, answer, lastBreast) => {
-    const { navigation } = await openTimer([submitAnswer(answer)]);
+    ['a failed request', new Error('offline')],
+    ['a refused save', { submitFeeding: false }],
+    ['an empty answer', { submitFeeding: null }],
+  ])('after %s says so and keeps the counts, the running timer and the last breast', async (_, answer) => {
+    resetKeyValueStore({ BreastfeedingLastBreast: 'right' });
+    const { navigation } = await openTimer([submitAnswer(answer as { submitFeeding: boolean })]);
     fireEvent.press(screen.getByTestId('breast/left'));
     tick(8);
     fireEvent.press(screen.getByTestId('recorder/button/save/label'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(navigation.getCurrentRoute()?.name).toBe('Breastfeeding');
-    expect(keyValueEntries().BreastfeedingLastBreast).toBe(lastBreast);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Nastala chyba pri komunikácii so serverom.']);
+    expect(keyValueEntries().BreastfeedingLastBreast).toBe('right');
     expect(isBackgroundTimerRunning()).toBe(true);
     tick();
     expect(text('breastfeeding/left')).toBe('00:09');

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { BOTTLE_TYPE_WATER, BREASTFEEDING_KEY, BREASTFEEDING_LAST_BREAST } from '../core/Constants';
+import { BOTTLE_TYPE_WATER, BREASTFEEDING_LAST_BREAST } from '../core/Constants';
 import { Tracking } from '../core/Tracking';
 import { formatDateTimeForQraphqlBackend } from '../core/Utils';
 import { FamilyMemberPicker } from '../home/FamilyMemberPicker';
@@ -13,7 +13,7 @@ import { formatTimerCount, lastBreastOf } from './breastfeedingState';
 import { BreastButton } from './components/BreastButton';
 import { CANCEL_FEEDING_MESSAGES, CancelFeedingModal } from './components/CancelFeedingModal';
 import { FeedingButtons } from './components/FeedingButtons';
-import { removeStored, storeSelectedChild, writeStored } from './feedingStore';
+import { storeSelectedChild, writeStored } from './feedingStore';
 import { useBreastfeedingTimer } from './hooks/useBreastfeedingTimer';
 import { useDefaultChildOnFocus } from './hooks/useDefaultChildOnFocus';
 import { useStoreLastTabOnFocus } from './hooks/useStoreLastTabOnFocus';
@@ -32,7 +32,7 @@ type Navigation = NavigationProp<RecorderTabParamList & RecorderStackParamList>;
 export function BreastfeedingScreen() {
   const { familyMembers, userId, onHomeButtonPressed } = useRecorderTabProps();
   const navigation = useNavigation<Navigation>();
-  const { state, current, update, pressBreast, reset } = useBreastfeedingTimer(familyMembers);
+  const { state, read, update, pressBreast, reset } = useBreastfeedingTimer(familyMembers, userId);
   const { submit, saving } = useSubmitFeeding();
 
   useStoreLastTabOnFocus('Breastfeeding');
@@ -49,7 +49,7 @@ export function BreastfeedingScreen() {
   const _onPressAdd = () => navigation.navigate('Record', { headerMessageId: RECORD_ADD_HEADER_MESSAGE_ID });
 
   const _onPressSave = async () => {
-    const pressed = current.current;
+    const pressed = read();
     if (!pressed.selectedChildUid) {
       update({ selectedChildUid: null, selectedChildInvalid: true });
       return;
@@ -63,11 +63,11 @@ export function BreastfeedingScreen() {
       rightBreastDuration: pressed.rightBreastFeedingTime,
       note: null,
     });
-    if (outcome === 'busy' || outcome === 'failed') return;
-    const answered = current.current;
+    // A feeding the server did not take is still being timed: nothing of it counts as the last one.
+    if (outcome !== 'saved') return;
+    const answered = read();
     const lastBreast = lastBreastOf(answered.leftBreastFeedingTime, answered.rightBreastFeedingTime);
     writeStored(BREASTFEEDING_LAST_BREAST, lastBreast);
-    if (outcome !== 'saved') return;
     Tracking.trackAddBreastFeedingRecord(
       userId,
       answered.selectedChildUid ?? pressed.selectedChildUid,
@@ -78,10 +78,7 @@ export function BreastfeedingScreen() {
     reset({ selectedChildUid: null, lastUsedBreast: lastBreast });
   };
 
-  const _onPressConfirmCancel = () => {
-    removeStored(BREASTFEEDING_KEY);
-    reset({ cancelFeedingModalVisible: false });
-  };
+  const _onPressConfirmCancel = () => reset({ cancelFeedingModalVisible: false });
 
   const left = state.leftBreastFeedingTime;
   const right = state.rightBreastFeedingTime;

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
+import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
 import { keyValueEntries, resetKeyValueStore } from '../core/platform/keyValueStore/fake';
 import { SUBMIT_FEEDING } from './api/feeding';
@@ -10,12 +11,14 @@ import { renderRecorderScreen } from './recorderTestHarness';
 
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
+jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));
 
 const OPENED = new Date('2024-03-10T08:00:00.000Z');
 
 beforeEach(() => {
   resetKeyValueStore();
   resetAnalytics();
+  resetAlerts();
   // Only the clock stands still; the mocked server's timers run as usual.
   jest.useFakeTimers({
     now: OPENED,
@@ -36,7 +39,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function submitAnswer(answer: { submitFeeding: boolean } | Error, sent: object[]): MockLink.MockedResponse {
+type SubmitAnswer = { submitFeeding: boolean | null } | Error;
+
+function submitAnswer(answer: SubmitAnswer, sent: object[]): MockLink.MockedResponse {
   return {
     request: {
       query: SUBMIT_FEEDING,
@@ -58,13 +63,11 @@ const EDIT = {
   bottleAmount: 0,
   bottleContent: 'WATER',
   at: new Date('2024-03-09T18:30:00.000Z'),
+  note: 'po kúpeli',
 };
 const ADD = { headerMessageId: 'recorder/record/headline/label' };
 
-async function openEditor(
-  params: object,
-  answer: { submitFeeding: boolean } | Error = { submitFeeding: true },
-) {
+async function openEditor(params: object, answer: SubmitAnswer = { submitFeeding: true }) {
   const sent: object[] = [];
   const harness = renderRecorderScreen('Record', FeedingRecordEditor, {
     params,
@@ -82,7 +85,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
 
 describe('FeedingRecordEditor edit', () => {
-  it("keeps the record's child, seconds and content, and saves it with its uid and an empty note", async () => {
+  it("keeps the record's child, seconds, content and note, and saves it with its uid", async () => {
     resetKeyValueStore({ BreastfeedingSelectedChild: 'tomas' });
     const { sent, navigation } = await openEditor(EDIT);
     expect(screen.getByText('Upraviť záznam')).toBeTruthy();
@@ -103,7 +106,7 @@ describe('FeedingRecordEditor edit', () => {
           bottleContent: 'WATER',
           leftBreastDuration: 7265,
           rightBreastDuration: 95,
-          note: '',
+          note: 'po kúpeli',
         },
       },
     ]);
@@ -133,13 +136,15 @@ describe('FeedingRecordEditor edit', () => {
   it.each([
     ['fails', new Error('offline')],
     ['is refused', { submitFeeding: false }],
-  ])('stays open with its values when the save %s', async (_, answer) => {
+    ['is answered with nothing', { submitFeeding: null }],
+  ])('says so and stays open with its values when the save %s', async (_, answer) => {
     const { navigation } = await openEditor(EDIT, answer);
     slide('record/left', 600);
     press('recorder/button/save/label');
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Record');
     expect(screen.getByTestId('record/left/value').props.children).toBe('10 min');
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Nastala chyba pri komunikácii so serverom.']);
     expect(analyticsEvents()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
+import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
 import { keyValueEntries, resetKeyValueStore } from '../core/platform/keyValueStore/fake';
 import { DELETE_FEEDING_RECORD, GET_FEEDING, type FeedingRecord } from './api/feeding';
@@ -9,11 +10,15 @@ import { renderRecorderScreen } from './recorderTestHarness';
 
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
+jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));
 
 beforeEach(() => {
   resetKeyValueStore();
   resetAnalytics();
+  resetAlerts();
 });
+
+const alertTitles = () => shownAlerts().map((alert) => alert.title);
 
 const node = (uid: string, at: string, fields: Partial<FeedingRecord> = {}) => ({
   __typename: 'FeedingRecord',
@@ -59,7 +64,7 @@ function feedingAnswer(
 
 const records = [
   node('a', '2024-03-10T07:05:00.000Z', { leftBreastDuration: 90, rightBreastDuration: 30 }),
-  node('b', '2024-03-09T23:10:00.000Z', { bottleAmount: 120, bottleContent: 'MILK' }),
+  node('b', '2024-03-09T23:10:00.000Z', { bottleAmount: 120, bottleContent: 'MILK', note: 'z ľavej fľaše' }),
   node('c', '2024-03-09T22:50:00.000Z', { leftBreastDuration: 59 }),
 ];
 
@@ -114,7 +119,11 @@ describe('FeedingRecordsScreen', () => {
     expect(await screen.findByText('10.03.2024')).toBeTruthy();
   });
 
-  it('deletes at once, reports the action after the answer and reloads', async () => {
+  it.each([
+    [true, []],
+    [false, ['Nastala chyba pri komunikácii so serverom.']],
+    [null, ['Nastala chyba pri komunikácii so serverom.']],
+  ])('deletes at once, reports the action after the answer %p and reloads', async (answer, alerts) => {
     const asked: Record<string, unknown>[] = [];
     const deleted: unknown[] = [];
     await openRecords([
@@ -127,7 +136,7 @@ describe('FeedingRecordsScreen', () => {
             return true;
           },
         },
-        result: { data: { deleteFeedingRecord: false } },
+        result: { data: { deleteFeedingRecord: answer } },
       },
     ]);
     await screen.findByText('10.03.2024');
@@ -139,9 +148,10 @@ describe('FeedingRecordsScreen', () => {
       name: 'FeedingRecordsSwipeAction',
       params: { action: 'RecordSwipeActionDelete' },
     });
+    expect(alertTitles()).toEqual(alerts);
   });
 
-  it('leaves the list and reports nothing when a delete fails', async () => {
+  it('says so, leaves the list and reports nothing when a delete fails', async () => {
     const asked: Record<string, unknown>[] = [];
     await openRecords([
       feedingAnswer(records, asked),
@@ -155,6 +165,7 @@ describe('FeedingRecordsScreen', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(asked).toHaveLength(1);
     expect(analyticsEvents()).toEqual([]);
+    expect(alertTitles()).toEqual(['Nastala chyba pri komunikácii so serverom.']);
   });
 
   it('opens the editor with the record after reporting the edit', async () => {
@@ -173,6 +184,7 @@ describe('FeedingRecordsScreen', () => {
       bottleAmount: 120,
       bottleContent: 'MILK',
       at: new Date('2024-03-09T23:10:00.000Z'),
+      note: 'z ľavej fľaše',
     });
   });
 
@@ -187,13 +199,13 @@ describe('FeedingRecordsScreen', () => {
     });
     fireEvent.press(screen.getByTestId('recorder/records/baby/label'));
     await act(async () => undefined);
-    fireEvent.press(screen.getByText('Ema'));
+    fireEvent.press(await screen.findByText('Ema'));
     await waitFor(() =>
       expect(asked.at(-1)).toMatchObject({ userId: 'ema', feedingType: 'BREASTANDBOTTLE' }),
     );
     fireEvent.press(screen.getByTestId('recorder/records/feedingtype/label'));
     await act(async () => undefined);
-    fireEvent.press(screen.getAllByText('Fľaša').at(-1)!);
+    fireEvent.press((await screen.findAllByText('Fľaša')).at(-1)!);
     await waitFor(() => expect(asked.at(-1)).toMatchObject({ userId: 'ema', feedingType: 'BOTTLE' }));
   });
 });

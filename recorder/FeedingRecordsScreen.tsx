@@ -10,6 +10,7 @@ import {
   FEEDING_TYPE_BREAST_AND_BOTTLE,
 } from '../core/Constants';
 import { Logger } from '../core/Logger';
+import { showAlert } from '../core/platform/alert';
 import { RECORD_SWIPE_ACTION_DELETE, RECORD_SWIPE_ACTION_EDIT, Tracking } from '../core/Tracking';
 import { formatDateTimeForQraphqlBackend } from '../core/Utils';
 import { DropDown } from '../ui/DropDown';
@@ -95,34 +96,46 @@ export function FeedingRecordsScreen() {
     reload();
   };
 
-  const _onPressEditItem = (item: FeedingItem) => {
-    Tracking.trackRecordsSwipeAction(RECORD_SWIPE_ACTION_EDIT);
-    navigation.navigate('Record', {
-      headerMessageId: 'recorder/recordedit/headline/label',
-      uid: item.uid,
-      child: item.childUid,
-      leftBreastDuration: item.leftBreastDuration,
-      rightBreastDuration: item.rightBreastDuration,
-      bottleAmount: item.bottleAmount,
-      bottleContent: isBottleType(item.bottleContent) ? item.bottleContent : null,
-      at: item.at.toDate(),
-    });
-  };
-
-  const _onPressDeleteItem = async (item: FeedingItem) => {
-    if (!item.uid) return;
-    try {
-      await client.mutate<DeleteFeedingRecordData, DeleteFeedingRecordVariables>({
-        mutation: DELETE_FEEDING_RECORD,
-        variables: { feedingId: item.uid },
+  const _onPressEditItem = useCallback(
+    (item: FeedingItem) => {
+      Tracking.trackRecordsSwipeAction(RECORD_SWIPE_ACTION_EDIT);
+      navigation.navigate('Record', {
+        headerMessageId: 'recorder/recordedit/headline/label',
+        uid: item.uid,
+        child: item.childUid,
+        leftBreastDuration: item.leftBreastDuration,
+        rightBreastDuration: item.rightBreastDuration,
+        bottleAmount: item.bottleAmount,
+        bottleContent: isBottleType(item.bottleContent) ? item.bottleContent : null,
+        at: item.at.toDate(),
+        note: item.note,
       });
-    } catch (error) {
-      Logger.info('DeleteFeedingRecord failed', error);
-      return;
-    }
-    Tracking.trackRecordsSwipeAction(RECORD_SWIPE_ACTION_DELETE);
-    reload();
-  };
+    },
+    [navigation],
+  );
+
+  const _onPressDeleteItem = useCallback(
+    async (item: FeedingItem) => {
+      if (!item.uid) return;
+      let deleted: unknown;
+      try {
+        const { data } = await client.mutate<DeleteFeedingRecordData, DeleteFeedingRecordVariables>({
+          mutation: DELETE_FEEDING_RECORD,
+          variables: { feedingId: item.uid },
+        });
+        deleted = data?.deleteFeedingRecord;
+      } catch (error) {
+        Logger.info('DeleteFeedingRecord failed', error);
+        showAlert(intl.formatMessage({ id: 'info/queryerror/label' }));
+        return;
+      }
+      Tracking.trackRecordsSwipeAction(RECORD_SWIPE_ACTION_DELETE);
+      // The reload shows what the server kept, also when it says it deleted nothing.
+      reload();
+      if (deleted !== true) showAlert(intl.formatMessage({ id: 'info/queryerror/label' }));
+    },
+    [client, intl, reload],
+  );
 
   return (
     <View testID="Records" style={DEFAULT_STYLE_SHEET.safeAreaView}>

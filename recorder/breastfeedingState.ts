@@ -1,7 +1,7 @@
 /** Which breast; also the value stored under "BreastfeedingLastBreast". */
 export type Breast = 'left' | 'right';
 
-/** The timer screen's state; stored as it stands (plus the moment of leaving) while a breast runs. */
+/** The timer screen's state; its copy in the store holds it as it stands, plus the moment of writing. */
 export type BreastfeedingState = {
   selectedChildUid: string | null;
   leftBreastFeedingTime: number;
@@ -33,7 +33,7 @@ export function lastBreastOf(left: number, right: number): Breast {
   return left > right ? 'left' : 'right';
 }
 
-/** The JSON text stored when the screen goes away with a breast running. */
+/** The JSON text of the store's copy of a feeding, running or paused; `now` is the moment of writing. */
 export function storedTimerText(state: BreastfeedingState, now: number): string {
   return JSON.stringify({ ...state, unmount_timestamp: now });
 }
@@ -42,7 +42,7 @@ const seconds = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 
 /**
- * The state a stored text brings back, with the time since leaving added to the running breast; null
+ * The state a stored text brings back, with the time since writing added to the running breast; null
  * for a text that is no stored timer (corrupt or foreign values count as nothing stored).
  */
 export function restoreTimerState(
@@ -81,8 +81,66 @@ export function restoreTimerState(
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** "mm:ss" of the time within the hour: whole hours are not shown. */
+/** "mm:ss" within the first hour, "h:mm:ss" past it. */
 export function formatTimerCount(totalSeconds: number): string {
-  const withinHour = Math.max(0, Math.floor(totalSeconds)) % 3600;
-  return `${twoDigits(Math.floor(withinHour / 60))}:${twoDigits(withinHour % 60)}`;
+  const whole = Math.max(0, Math.floor(totalSeconds));
+  const hours = Math.floor(whole / 3600);
+  const minutesAndSeconds = `${twoDigits(Math.floor((whole % 3600) / 60))}:${twoDigits(whole % 60)}`;
+  return hours > 0 ? `${hours}:${minutesAndSeconds}` : minutesAndSeconds;
+}
+
+/**
+ * What a feeding has counted: the milliseconds of each breast up to `since`, and which breast has run
+ * on from that moment. Counts come from the clock, so a tick that comes late or never loses nothing.
+ */
+export type FeedingClock = {
+  leftMs: number;
+  rightMs: number;
+  running: Breast | null;
+  /** When the running breast's milliseconds were last brought up to date; null while none runs. */
+  since: number | null;
+};
+
+export const EMPTY_FEEDING_CLOCK: FeedingClock = { leftMs: 0, rightMs: 0, running: null, since: null };
+
+const MS: Record<Breast, 'leftMs' | 'rightMs'> = { left: 'leftMs', right: 'rightMs' };
+
+/**
+ * The clock brought up to `now`. A clock set back adds nothing and counting goes on from the new time,
+ * so the count never falls.
+ */
+export function settleFeedingClock(clock: FeedingClock, now: number): FeedingClock {
+  if (!clock.running || clock.since === null) return clock;
+  const key = MS[clock.running];
+  return { ...clock, [key]: clock[key] + Math.max(0, now - clock.since), since: now };
+}
+
+/** Whole seconds of a breast in a settled clock. */
+export function feedingSeconds(clock: FeedingClock, breast: Breast): number {
+  return Math.floor(clock[MS[breast]] / 1000);
+}
+
+/** A press on a breast: pauses it when it runs, else runs it and pauses the other. */
+export function pressFeedingBreast(clock: FeedingClock, breast: Breast, now: number): FeedingClock {
+  const settled = settleFeedingClock(clock, now);
+  if (settled.running === breast) return { ...settled, running: null, since: null };
+  return { ...settled, running: breast, since: now };
+}
+
+/** Nothing counted and nothing running: there is no feeding to keep. */
+export function isEmptyFeedingClock(clock: FeedingClock): boolean {
+  return clock.running === null && clock.leftMs < 1000 && clock.rightMs < 1000;
+}
+
+/** The clock of a restored state: its seconds, running on from `now`. */
+export function feedingClockOf(
+  restored: { state: BreastfeedingState; running: Breast | null },
+  now: number,
+): FeedingClock {
+  return {
+    leftMs: restored.state.leftBreastFeedingTime * 1000,
+    rightMs: restored.state.rightBreastFeedingTime * 1000,
+    running: restored.running,
+    since: restored.running ? now : null,
+  };
 }

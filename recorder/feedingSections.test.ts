@@ -43,6 +43,7 @@ describe('parseFeedingsToSections', () => {
         null,
         record('no time', null),
         record('bad time', 'soon'),
+        record('out of range', '2024-13-45T99:99:99'),
         record('ok', '2024-03-09T08:00:00Z'),
       ),
     );

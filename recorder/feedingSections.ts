@@ -11,6 +11,8 @@ import { bottleTypeMessageId } from './bottleTypes';
 
 /** One record of the list, with its kind and its time read. */
 export type FeedingItem = {
+  /** The row's key: the record's uid, unless it has none or an earlier row took it. */
+  key: string;
   type: FeedingType;
   uid: string | null;
   at: Dayjs;
@@ -32,12 +34,17 @@ export function parseFeedingsToSections(
   connection: FeedingRecordConnection | null | undefined,
 ): FeedingSection[] {
   const items: FeedingItem[] = [];
-  for (const record of feedingRecordsOf(connection)) {
+  const keys = new Set<string>();
+  for (const [position, record] of feedingRecordsOf(connection).entries()) {
     const at = feedingMoment(record);
     if (!at) continue;
+    const uid = typeof record.uid === 'string' && record.uid !== '' ? record.uid : null;
+    const key = uid && !keys.has(uid) ? uid : `#${position}`;
+    keys.add(key);
     items.push({
+      key,
       type: feedingKindOf(record),
-      uid: typeof record.uid === 'string' ? record.uid : null,
+      uid,
       at,
       childUid: record.child?.uid ?? null,
       bottleAmount: amount(record.bottleAmount),
@@ -56,6 +63,22 @@ export function parseFeedingsToSections(
     else sections.push({ key: item.at.format('YYYY-MM-DD'), date: item.at, data: [item] });
   }
   return sections;
+}
+
+/** Whether two items show the same, so that a row of a new answer need not be drawn again. */
+export function sameFeedingItem(a: FeedingItem, b: FeedingItem): boolean {
+  return (
+    a.key === b.key &&
+    a.type === b.type &&
+    a.uid === b.uid &&
+    a.at.valueOf() === b.at.valueOf() &&
+    a.childUid === b.childUid &&
+    a.bottleAmount === b.bottleAmount &&
+    a.bottleContent === b.bottleContent &&
+    a.leftBreastDuration === b.leftBreastDuration &&
+    a.rightBreastDuration === b.rightBreastDuration &&
+    a.note === b.note
+  );
 }
 
 /** The day's totals, such as (2xĽ, 1xP, 240 ml fľaša); "()" for a day without either. */

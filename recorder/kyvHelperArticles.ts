@@ -1,3 +1,5 @@
+import { ADVICE_MAILBOX } from '../home/menu/contacts';
+
 // The advice articles: short, practical texts in line with WHO and UNICEF guidance on breastfeeding.
 // Each body is one "main-paragraph" div; pictures are image tags naming a picture of the registry.
 
@@ -13,14 +15,12 @@ const LLL = 'https://llli.org/breastfeeding-info/';
 const MAMILA = 'https://www.mamila.sk';
 const VIDEOS = 'https://globalhealthmedia.org/videos/breastfeeding/';
 const IBCLC = 'https://iblce.org';
-// Placeholder: the advice mailbox of Kyvelia is not known yet.
-const ADVICE_MAIL = 'mailto:poradna@kyvelia.sk';
 
 /** The bodies in the order of the titles of `KyvHelperTexts`. */
 export const KYV_HELPER_BODIES: readonly string[] = [
   body(
     `<p>Vitaj v ${orange('KYVpomocníkovi')}! Nájdeš tu krátke rady o kojení a kŕmení bábätka, ktoré vychádzajú z odporúčaní Svetovej zdravotníckej organizácie (WHO) a UNICEF.</p>`,
-    '<p>Každé bábätko a každá mamička sú iní. Rady ber ako oporu, nie ako prísne pravidlá. Ak si nie si istá alebo sa niečo nedarí, obráť sa na pediatra alebo na laktačnú poradkyňu.</p>',
+    '<p>Každé bábätko a každá mamička sú iné. Rady ber ako oporu, nie ako prísne pravidlá. Ak si nie si istá alebo sa niečo nedarí, obráť sa na pediatra alebo na laktačnú poradkyňu.</p>',
   ),
   body(
     '<p>Dobré prisatie je základ pohodlného kojenia. Bábätko drž celým telom otočené k sebe, bruško na bruško, ucho, rameno a bok v jednej línii.</p>',
@@ -43,7 +43,7 @@ export const KYV_HELPER_BODIES: readonly string[] = [
   ),
   body(
     '<p>Dobrá poloha je taká, v ktorej ste obe uvoľnené. Bez ohľadu na polohu by malo byť bábätko otočené celým telom k tebe a jeho hlava by mala byť voľná, aby ju mohlo mierne zakloniť.</p>',
-    '<ul><li>Sadni si pohodlne, oprite si chrbát a podlož si ruky vankúšom.</li><li>Prines bábätko k prsníku, nie prsník k bábätku.</li><li>Polohy striedaj, pomáha to vyprázdniť všetky časti prsníka.</li></ul>',
+    '<ul><li>Sadni si pohodlne, opri si chrbát a podlož si ruky vankúšom.</li><li>Prines bábätko k prsníku, nie prsník k bábätku.</li><li>Polohy striedaj, pomáha to vyprázdniť všetky časti prsníka.</li></ul>',
     `<p>Ukážky polôh nájdeš vo ${link(VIDEOS, 'videách o kojení')} a na stránke ${link(UNICEF, 'UNICEF')}.</p>`,
   ),
   body(
@@ -172,7 +172,7 @@ export const KYV_HELPER_BODIES: readonly string[] = [
   ),
   body(
     '<p>Nenašla si odpoveď na svoju otázku? Napíš nám a pokúsime sa ti pomôcť alebo ťa nasmerovať na odborníka.</p>',
-    `<p>Naša poradňa: ${link(ADVICE_MAIL, 'poradna@kyvelia.sk')}</p>`,
+    `<p>Naša poradňa: ${link(`mailto:${ADVICE_MAILBOX}`, ADVICE_MAILBOX)}</p>`,
     `<p>Certifikované laktačné poradkyne z celého sveta nájdeš aj cez ${link(IBCLC, 'IBLCE')}.</p>`,
   ),
 ];

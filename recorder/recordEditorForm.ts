@@ -13,6 +13,8 @@ export type RecordForm = {
   volume: number;
   bottleType: BottleType | null;
   date: Date;
+  /** Not shown; an edited record keeps its own, a new one is sent with the empty text. */
+  note: string;
 };
 
 const count = (value: unknown) =>
@@ -33,6 +35,7 @@ export function initialRecordForm(params: RecordParams | undefined, now: Date): 
     volume: count(params?.bottleAmount),
     bottleType: isBottleType(params?.bottleContent) ? params.bottleContent : null,
     date: dateOf(params?.at, now),
+    note: typeof params?.note === 'string' ? params.note : '',
   };
 }
 
@@ -41,7 +44,7 @@ export function hasRecordValue(form: RecordForm): boolean {
   return form.left > 0 || form.right > 0 || (form.volume > 0 && form.bottleType !== null);
 }
 
-/** The input of the save; a content that is not chosen is left out, and the note is always emptied. */
+/** The input of the save; a content that is not chosen is left out. */
 export function recordInput(form: RecordForm & { childUid: string }): FeedingInput {
   return {
     uid: form.uid,
@@ -50,7 +53,7 @@ export function recordInput(form: RecordForm & { childUid: string }): FeedingInp
     bottleAmount: form.volume,
     leftBreastDuration: form.left,
     rightBreastDuration: form.right,
-    note: '',
+    note: form.note,
     ...(form.bottleType ? { bottleContent: form.bottleType } : {}),
   };
 }

@@ -22,6 +22,8 @@ export type RecordParams = {
   bottleAmount?: number;
   bottleContent?: BottleContent | null;
   at?: Date;
+  /** The edited record's note, sent back unchanged; the editor does not show it. */
+  note?: string | null;
 };
 
 export type RecorderStackParamList = {

@@ -23,7 +23,8 @@ describe('WidgetHeader', () => {
     expect(screen.getByText('Skús znova')).toBeTruthy();
     expect(screen.queryByRole('switch')).toBeNull();
     fireEvent.press(screen.getByTestId(CAPTION));
-    expect(onPressButton).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Skús znova'));
+    expect(onPressButton).toHaveBeenCalledTimes(2);
   });
 
   it('with buttonVisible false shows only the title and the rule', () => {

@@ -36,15 +36,24 @@ export function WidgetHeader({
   const intl = useIntl();
   const caption = buttonCaptionMessageId ? intl.formatMessage({ id: buttonCaptionMessageId }) : undefined;
 
+  const captionText = (
+    <StyledText fontSize={10} numberOfLines={1} style={styles.caption}>
+      {caption}
+    </StyledText>
+  );
+
   let control = null;
   if (buttonImageSource) {
+    // The caption names the button, so a press on either is the button's.
     control = (
       <Pressable
         testID={buttonCaptionMessageId}
         accessibilityRole="button"
         accessibilityLabel={caption}
         onPress={onPressButton}
+        style={styles.right}
       >
+        {captionText}
         <Image source={buttonImageSource} resizeMode="stretch" style={styles.picture} />
       </Pressable>
     );
@@ -67,12 +76,14 @@ export function WidgetHeader({
           {title}
         </StyledText>
         {buttonVisible ? (
-          <View style={styles.right}>
-            <StyledText fontSize={10} numberOfLines={1} style={styles.caption}>
-              {caption}
-            </StyledText>
-            {control}
-          </View>
+          buttonImageSource ? (
+            control
+          ) : (
+            <View style={styles.right}>
+              {captionText}
+              {control}
+            </View>
+          )
         ) : null}
       </View>
       <DashedLine color={color} />

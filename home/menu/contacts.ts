@@ -10,3 +10,6 @@ export const BUG_REPORT_BCC_RECIPIENTS: readonly string[] = [
   process.env.EXPO_PUBLIC_KYVELIA_BUG_REPORT_BCC_1 || 'vyvoj@kyvelia.sk',
   process.env.EXPO_PUBLIC_KYVELIA_BUG_REPORT_BCC_2 || 'testovanie@kyvelia.sk',
 ];
+
+/** The advice mailbox that the last advice article offers. */
+export const ADVICE_MAILBOX: string = process.env.EXPO_PUBLIC_KYVELIA_ADVICE_MAIL || 'poradna@kyvelia.sk';

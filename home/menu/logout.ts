@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { AuthProvider } from '../../core/Auth';
 import { Logger } from '../../core/Logger';
 import { keyValueStore } from '../../core/platform/keyValueStore';
+import { forgetFeedingClock } from '../../recorder/feedingTimerSession';
 
 /**
  * Forgets the user on this phone: session, credentials, every stored key and the GraphQL cache. Each
@@ -13,6 +14,8 @@ export async function logOut(client: ApolloClient): Promise<void> {
     ['session', () => auth.clearSession()],
     ['credentials', () => auth.clearCredentials()],
     ['key-value store', () => keyValueStore.clear()],
+    // The breastfeeding timer keeps its feeding in memory beside its stored copy.
+    ['breastfeeding timer', async () => forgetFeedingClock()],
     // The next user of the phone must see nothing of this one.
     ['GraphQL cache', () => client.clearStore()],
   ];

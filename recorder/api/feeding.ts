@@ -6,6 +6,7 @@ import {
   FEEDING_TYPE_BREAST_AND_BOTTLE,
   type BottleType,
 } from '../../core/Constants';
+import { parseServerDateTime } from '../../core/Utils';
 
 // Server data is read defensively: any field may be missing or null, and readers treat that as absent.
 
@@ -157,10 +158,8 @@ export function feedingKindOf(record: FeedingRecord): FeedingType {
     : FEEDING_TYPE_BOTTLE;
 }
 
-/** When the feeding took place, in local time; null when `at` is missing or no date-time. */
+/** When the feeding took place, in local time; null when `at` is missing or no valid date-time. */
 export function feedingMoment(record: FeedingRecord): Dayjs | null {
-  if (typeof record.at !== 'string' || record.at === '') return null;
-  // dayjs reads a text without a zone as local time and hands one with a zone to Date, which honours it.
-  const moment = dayjs(record.at);
-  return moment.isValid() ? moment : null;
+  const date = parseServerDateTime(record.at);
+  return date ? dayjs(date) : null;
 }

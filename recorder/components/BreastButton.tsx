@@ -61,7 +61,9 @@ const styles = StyleSheet.create({
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The web draws the picture at its own size unless told to fit the button.
   fit: { width: '100%', height: '100%' },
-  pause: { width: '80%', height: '80%' },
+  // The breast's ring spans about three quarters of its picture and the pause picture's circle nearly
+  // all of its own, so at 80 % the circle ran over the ring; at 64 % it sits inside it with a margin.
+  pause: { width: '64%', height: '64%' },
   bold: { fontWeight: 'bold' },
   last: { marginTop: 4, minHeight: 18 },
 });

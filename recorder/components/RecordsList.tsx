@@ -1,10 +1,17 @@
+import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { useIntl } from 'react-intl';
 import { FEEDING_TYPE_BOTTLE } from '../../core/Constants';
 import { Images } from '../../ui/Images';
 import { StyledText } from '../../ui/StyledText';
-import { rowSummary, sectionTotals, type FeedingItem, type FeedingSection } from '../feedingSections';
+import {
+  rowSummary,
+  sameFeedingItem,
+  sectionTotals,
+  type FeedingItem,
+  type FeedingSection,
+} from '../feedingSections';
 import { FeedingRecordItem } from './FeedingRecordItem';
 
 type Props = {
@@ -16,81 +23,122 @@ type Props = {
 const ACTION_WIDTH = 75;
 const LIGHT_ORANGE = '#ffe4c7';
 
-type Row = FeedingItem & { sectionKey: string };
+const keyOf = (item: FeedingItem) => item.key;
 
-/** The day sections of the records list; a row swiped to the left offers edit and delete. */
+/** The list's open rows by key; the list hands the same object to every row. */
+type RowMap = Record<string, { closeRow(): void } | undefined>;
+
+/**
+ * The day sections of the records list; a row swiped to the left offers edit and delete. Every answer
+ * brings new objects, so rows and headers compare what they show and only the changed ones draw again.
+ */
 export function RecordsList({ sections, onPressEdit, onPressDelete }: Props) {
-  const intl = useIntl();
-  // The swipe list keeps its open rows by key, so the position within a day is made unique by the day.
-  const rows = sections.map((section) => ({
-    ...section,
-    data: section.data.map((item): Row => ({ ...item, sectionKey: section.key })),
-  }));
+  const renderItem = useCallback(({ item }: { item: FeedingItem }) => <RecordRow item={item} />, []);
+  const renderHiddenItem = useCallback(
+    ({ item }: { item: FeedingItem }, rowMap: RowMap) => (
+      <RecordActions item={item} rowMap={rowMap} onPressEdit={onPressEdit} onPressDelete={onPressDelete} />
+    ),
+    [onPressEdit, onPressDelete],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: unknown }) => <DayHeader section={section as FeedingSection} />,
+    [],
+  );
   return (
-    <SwipeListView<Row>
+    <SwipeListView<FeedingItem>
       useSectionList
-      sections={rows}
-      keyExtractor={(item, index) => `${item.sectionKey}/${index}`}
+      sections={sections}
+      keyExtractor={keyOf}
       disableRightSwipe
       rightOpenValue={-2 * ACTION_WIDTH}
       stickySectionHeadersEnabled={false}
-      renderSectionHeader={({ section }) => (
-        <View style={styles.header}>
-          <StyledText fontSize={14} style={styles.bold}>
-            {(section as unknown as FeedingSection).date.format('DD.MM.YYYY')}
-          </StyledText>
-          <StyledText fontSize={14} style={styles.totals}>
-            {sectionTotals((section as unknown as FeedingSection).data, intl)}
-          </StyledText>
-        </View>
-      )}
-      renderItem={({ item }) => (
-        <View testID={`record/${item.uid}`}>
-          <FeedingRecordItem
-            time={item.at}
-            iconImageSource={
-              item.type === FEEDING_TYPE_BOTTLE ? Images.icon_bottle : Images.icon_breastfeeding
-            }
-            text={rowSummary(item, intl)}
-          />
-        </View>
-      )}
-      renderHiddenItem={({ item }, rowMap) => {
-        const close = () => rowMap[`${item.sectionKey}/${rowIndex(rows, item)}`]?.closeRow();
-        return (
-          <View style={styles.hidden}>
-            <Pressable
-              testID={`record/edit/${item.uid}`}
-              accessibilityRole="button"
-              style={[styles.action, styles.edit]}
-              onPress={() => {
-                close();
-                onPressEdit(item);
-              }}
-            >
-              <Image source={Images.icon_pencil} resizeMode="contain" style={styles.actionIcon} />
-            </Pressable>
-            <Pressable
-              testID={`record/delete/${item.uid}`}
-              accessibilityRole="button"
-              style={[styles.action, styles.delete]}
-              onPress={() => {
-                close();
-                onPressDelete(item);
-              }}
-            >
-              <Image source={Images.icon_delete} resizeMode="contain" style={styles.actionIcon} />
-            </Pressable>
-          </View>
-        );
-      }}
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
+      renderHiddenItem={renderHiddenItem}
     />
   );
 }
 
-function rowIndex(sections: { key: string; data: Row[] }[], row: Row): number {
-  return sections.find((section) => section.key === row.sectionKey)?.data.indexOf(row) ?? -1;
-}
+const RecordRow = memo(
+  function RecordRow({ item }: { item: FeedingItem }) {
+    const intl = useIntl();
+    return (
+      <View testID={`record/${item.uid}`}>
+        <FeedingRecordItem
+          time={item.at}
+          iconImageSource={item.type === FEEDING_TYPE_BOTTLE ? Images.icon_bottle : Images.icon_breastfeeding}
+          text={rowSummary(item, intl)}
+        />
+      </View>
+    );
+  },
+  (before, after) => sameFeedingItem(before.item, after.item),
+);
+
+type ActionsProps = {
+  item: FeedingItem;
+  rowMap: RowMap;
+  onPressEdit: (item: FeedingItem) => void;
+  onPressDelete: (item: FeedingItem) => void;
+};
+
+const RecordActions = memo(
+  function RecordActions({ item, rowMap, onPressEdit, onPressDelete }: ActionsProps) {
+    const close = () => rowMap[item.key]?.closeRow();
+    return (
+      <View style={styles.hidden}>
+        <Pressable
+          testID={`record/edit/${item.uid}`}
+          accessibilityRole="button"
+          style={[styles.action, styles.edit]}
+          onPress={() => {
+            close();
+            onPressEdit(item);
+          }}
+        >
+          <Image source={Images.icon_pencil} resizeMode="contain" style={styles.actionIcon} />
+        </Pressable>
+        <Pressable
+          testID={`record/delete/${item.uid}`}
+          accessibilityRole="button"
+          style={[styles.action, styles.delete]}
+          onPress={() => {
+            close();
+            onPressDelete(item);
+          }}
+        >
+          <Image source={Images.icon_delete} resizeMode="contain" style={styles.actionIcon} />
+        </Pressable>
+      </View>
+    );
+  },
+  (before, after) =>
+    sameFeedingItem(before.item, after.item) &&
+    before.rowMap === after.rowMap &&
+    before.onPressEdit === after.onPressEdit &&
+    before.onPressDelete === after.onPressDelete,
+);
+
+const DayHeader = memo(
+  function DayHeader({ section }: { section: FeedingSection }) {
+    const intl = useIntl();
+    return (
+      <View style={styles.header}>
+        <StyledText fontSize={14} style={styles.bold}>
+          {section.date.format('DD.MM.YYYY')}
+        </StyledText>
+        <StyledText fontSize={14} style={styles.totals}>
+          {sectionTotals(section.data, intl)}
+        </StyledText>
+      </View>
+    );
+  },
+  (before, after) =>
+    before.section.key === after.section.key &&
+    before.section.date.valueOf() === after.section.date.valueOf() &&
+    before.section.data.length === after.section.data.length &&
+    before.section.data.every((item, index) => sameFeedingItem(item, after.section.data[index])),
+);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: LIGHT_ORANGE },

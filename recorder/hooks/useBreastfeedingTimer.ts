@@ -1,59 +1,91 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BREASTFEEDING_KEY, BREASTFEEDING_LAST_BREAST } from '../../core/Constants';
-import { Logger } from '../../core/Logger';
 import { backgroundTimer } from '../../core/platform/backgroundTimer';
-import { keyValueStore } from '../../core/platform/keyValueStore';
 import type { FamilyMemberItem } from '../../home/familyMemberHelper';
 import {
   asBreast,
-  INITIAL_BREASTFEEDING_STATE,
+  EMPTY_FEEDING_CLOCK,
+  feedingClockOf,
+  feedingSeconds,
+  pressFeedingBreast,
   restoreTimerState,
+  settleFeedingClock,
   storedTimerText,
   type Breast,
   type BreastfeedingState,
+  type FeedingClock,
 } from '../breastfeedingState';
-import { defaultFeedingChild, readStored, removeStored } from '../feedingStore';
+import { defaultFeedingChild, readStored } from '../feedingStore';
+import { keepFeedingClock, keptFeedingClock } from '../feedingTimerSession';
 
 const TICK_MS = 1000;
 
-const TIME: Record<Breast, 'leftBreastFeedingTime' | 'rightBreastFeedingTime'> = {
-  left: 'leftBreastFeedingTime',
-  right: 'rightBreastFeedingTime',
+type ScreenFields = Pick<
+  BreastfeedingState,
+  'selectedChildUid' | 'selectedChildInvalid' | 'cancelFeedingModalVisible' | 'lastUsedBreast'
+>;
+
+const INITIAL_FIELDS: ScreenFields = {
+  selectedChildUid: null,
+  selectedChildInvalid: false,
+  cancelFeedingModalVisible: false,
+  lastUsedBreast: null,
 };
-const RUNNING: Record<Breast, 'leftBreastFeedingInProgress' | 'rightBreastFeedingInProgress'> = {
-  left: 'leftBreastFeedingInProgress',
-  right: 'rightBreastFeedingInProgress',
-};
-const other = (breast: Breast): Breast => (breast === 'left' ? 'right' : 'left');
+
+function stateOf(clock: FeedingClock, fields: ScreenFields): BreastfeedingState {
+  // In the order of the stored text.
+  return {
+    selectedChildUid: fields.selectedChildUid,
+    leftBreastFeedingTime: feedingSeconds(clock, 'left'),
+    leftBreastFeedingInProgress: clock.running === 'left',
+    rightBreastFeedingTime: feedingSeconds(clock, 'right'),
+    rightBreastFeedingInProgress: clock.running === 'right',
+    selectedChildInvalid: fields.selectedChildInvalid,
+    cancelFeedingModalVisible: fields.cancelFeedingModalVisible,
+    lastUsedBreast: fields.lastUsedBreast,
+  };
+}
 
 /**
- * The timer screen's state with its two breast timers: restored on mount, stored on unmount while a
- * breast runs, counted by the background timer.
+ * The timer screen's state with its two breast timers. The feeding, running or paused, is kept for the
+ * app's run by the timer session and found again when the screen is created anew; the counts come from
+ * the clock, and the background timer's ticks only redraw them.
  */
-export function useBreastfeedingTimer(familyMembers: readonly FamilyMemberItem[]) {
-  const [state, setState] = useState<BreastfeedingState>(INITIAL_BREASTFEEDING_STATE);
-  // Handlers that run after an await, and the unmount, need the state as it stands then.
-  const current = useRef(state);
-  current.current = state;
+export function useBreastfeedingTimer(familyMembers: readonly FamilyMemberItem[], owner: string) {
+  const [fields, setFields] = useState<ScreenFields>(INITIAL_FIELDS);
+  const fieldsRef = useRef(fields);
+  const [kept] = useState(() => keptFeedingClock(owner));
+  const [clock, setClock] = useState<FeedingClock>(() =>
+    kept ? settleFeedingClock(kept, Date.now()) : EMPTY_FEEDING_CLOCK,
+  );
+  const clockRef = useRef(clock);
+  // A press before the store's copy has been read wins over that copy.
+  const touched = useRef(false);
 
-  const update = useCallback((change: Partial<BreastfeedingState>) => {
-    setState((previous) => {
-      const next = { ...previous, ...change };
-      current.current = next;
-      return next;
-    });
+  const update = useCallback((change: Partial<ScreenFields>) => {
+    const next = { ...fieldsRef.current, ...change };
+    fieldsRef.current = next;
+    setFields(next);
   }, []);
 
-  const startTicking = useCallback((breast: Breast) => {
-    // Each tick adds to the count as it is then, so a tick next to a press loses nothing.
+  const changeClock = useCallback(
+    (next: FeedingClock) => {
+      clockRef.current = next;
+      setClock(next);
+      keepFeedingClock(owner, next, () => storedTimerText(stateOf(next, fieldsRef.current), Date.now()));
+    },
+    [owner],
+  );
+
+  useEffect(() => {
+    if (!clock.running) return;
     backgroundTimer.start(() => {
-      setState((previous) => {
-        const next = { ...previous, [TIME[breast]]: previous[TIME[breast]] + 1 };
-        current.current = next;
-        return next;
-      });
+      const next = settleFeedingClock(clockRef.current, Date.now());
+      clockRef.current = next;
+      setClock(next);
     }, TICK_MS);
-  }, []);
+    return () => backgroundTimer.stop();
+  }, [clock.running]);
 
   useEffect(() => {
     let mounted = true;
@@ -61,62 +93,46 @@ export function useBreastfeedingTimer(familyMembers: readonly FamilyMemberItem[]
       const [child, lastBreast, stored] = await Promise.all([
         defaultFeedingChild(familyMembers),
         readStored(BREASTFEEDING_LAST_BREAST),
-        readStored(BREASTFEEDING_KEY),
+        kept ? null : readStored(BREASTFEEDING_KEY),
       ]);
       if (!mounted) return;
-      const restored = restoreTimerState(stored, Date.now());
-      if (restored) {
-        update({ ...restored.state, selectedChildUid: child, lastUsedBreast: asBreast(lastBreast) });
-        if (restored.running) startTicking(restored.running);
-      } else {
-        update({ selectedChildUid: child, lastUsedBreast: asBreast(lastBreast) });
-      }
+      update({ selectedChildUid: child, lastUsedBreast: asBreast(lastBreast) });
+      if (kept || touched.current) return;
+      const now = Date.now();
+      const restored = restoreTimerState(stored, now);
+      if (restored) changeClock(feedingClockOf(restored, now));
     })();
     return () => {
       mounted = false;
-      const last = current.current;
-      backgroundTimer.stop();
-      if (last.leftBreastFeedingInProgress || last.rightBreastFeedingInProgress) {
-        keyValueStore
-          .setItem(BREASTFEEDING_KEY, storedTimerText(last, Date.now()))
-          .catch((error: unknown) => Logger.warn('Could not store the running breastfeeding', error));
-      } else {
-        removeStored(BREASTFEEDING_KEY);
-      }
+      changeClock(settleFeedingClock(clockRef.current, Date.now()));
     };
-    // The members are fixed for the recorder's lifetime; mount and unmount run once.
+    // The members and the owner are fixed for the recorder's lifetime; mount and unmount run once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const pressBreast = useCallback(
     (breast: Breast) => {
-      const now = current.current;
-      if (now[RUNNING[breast]]) {
-        backgroundTimer.stop();
-        update({ [RUNNING[breast]]: false });
-        return;
-      }
-      if (now[RUNNING[other(breast)]]) backgroundTimer.stop();
-      update({ [RUNNING[breast]]: true, [RUNNING[other(breast)]]: false });
-      startTicking(breast);
+      touched.current = true;
+      changeClock(pressFeedingBreast(clockRef.current, breast, Date.now()));
     },
-    [startTicking, update],
+    [changeClock],
   );
 
-  /** Back to an empty feeding; the child and the last breast stay unless given. */
+  /** The state as it stands this moment, for handlers that run after an await. */
+  const read = useCallback(
+    () => stateOf(settleFeedingClock(clockRef.current, Date.now()), fieldsRef.current),
+    [],
+  );
+
+  /** Back to an empty feeding, forgotten by the session; the child and the last breast stay unless given. */
   const reset = useCallback(
-    (change: Partial<BreastfeedingState> = {}) => {
-      backgroundTimer.stop();
-      update({
-        leftBreastFeedingTime: 0,
-        rightBreastFeedingTime: 0,
-        leftBreastFeedingInProgress: false,
-        rightBreastFeedingInProgress: false,
-        ...change,
-      });
+    (change: Partial<ScreenFields> = {}) => {
+      touched.current = true;
+      update(change);
+      changeClock(EMPTY_FEEDING_CLOCK);
     },
-    [update],
+    [changeClock, update],
   );
 
-  return { state, current, update, pressBreast, reset };
+  return { state: stateOf(clock, fields), read, update, pressBreast, reset };
 }

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useIntl } from 'react-intl';
 import { Logger } from '../../core/Logger';
+import { showAlert } from '../../core/platform/alert';
 import {
   SUBMIT_FEEDING,
   type FeedingInput,
@@ -14,12 +16,16 @@ import {
  */
 export type SubmitOutcome = 'saved' | 'refused' | 'failed' | 'busy';
 
-/** Sends `SubmitFeeding`, one at a time per screen, so that quick presses make no duplicate records. */
+/**
+ * Sends `SubmitFeeding`, one at a time per screen, so that quick presses make no duplicate records. Only
+ * an answer of true is a save; anything else says so in an alert, and the screen keeps what was typed.
+ */
 export function useSubmitFeeding(): {
   submit: (input: FeedingInput) => Promise<SubmitOutcome>;
   saving: boolean;
 } {
   const client = useApolloClient();
+  const intl = useIntl();
   const inFlight = useRef(false);
   const [saving, setSaving] = useState(false);
 
@@ -33,16 +39,19 @@ export function useSubmitFeeding(): {
           mutation: SUBMIT_FEEDING,
           variables: { input },
         });
-        return data?.submitFeeding ? 'saved' : 'refused';
+        if (data?.submitFeeding === true) return 'saved';
+        showAlert(intl.formatMessage({ id: 'info/queryerror/label' }));
+        return 'refused';
       } catch (error) {
         Logger.info('SubmitFeeding failed', error);
+        showAlert(intl.formatMessage({ id: 'info/queryerror/label' }));
         return 'failed';
       } finally {
         inFlight.current = false;
         setSaving(false);
       }
     },
-    [client],
+    [client, intl],
   );
 
   return { submit, saving };
