@@ -5,7 +5,6 @@ import { CommonActions, NavigationContainer, type NavigationState } from '@react
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MenuProvider } from 'react-native-popup-menu';
-import Toast from 'react-native-toast-message';
 import { MessageProvider } from '../core/Localization';
 import { PositionWatcher } from '../core/PositionWatcher';
 import { AlertHost } from '../core/platform/alert';
@@ -21,6 +20,7 @@ import { RootNavigator, client } from './root';
 import { deepestRouteName, trackScreenChange } from './screenTracking';
 import { chooseFirstScreen, createRunStateHandler } from './startup';
 import { useKitFonts } from '../ui/fonts';
+import { ToastHost } from '../ui/ToastHost';
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -88,7 +88,7 @@ export function App() {
             </ApolloProvider>
           </MenuProvider>
         </MessageProvider>
-        <Toast />
+        <ToastHost />
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

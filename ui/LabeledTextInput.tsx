@@ -27,6 +27,10 @@ export type LabeledTextInputProps = {
   editable?: boolean;
   style?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
+  /** Marks the field invalid for screen readers, beside whatever colour the owner gives it. */
+  invalid?: boolean;
+  /** Called when she presses Enter (the keyboard's go key) in a single-line field. */
+  onSubmitEditing?: () => void;
 };
 
 /** A text field with a bold label above it; the owner keeps the value. */
@@ -48,6 +52,8 @@ export function LabeledTextInput({
   editable = true,
   style,
   textInputStyle,
+  onSubmitEditing,
+  invalid = false,
 }: LabeledTextInputProps) {
   const intl = useIntl();
   const dimmed = editable ? null : styles.dimmed;
@@ -72,6 +78,9 @@ export function LabeledTextInput({
         autoCorrect={autoCorrect}
         secureTextEntry={secureTextEntry}
         editable={editable}
+        aria-invalid={invalid || undefined}
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+        returnKeyType={onSubmitEditing ? 'go' : undefined}
         style={[styles.input, textInputStyle, dimmed]}
       />
     </View>
