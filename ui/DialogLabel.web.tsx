@@ -9,7 +9,7 @@ export function DialogLabel({ label }: { label: string }) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    node?.closest?.('[role="dialog"]')?.setAttribute('aria-label', label);
+    node?.closest?.('[aria-modal="true"]')?.setAttribute('aria-label', label);
   }, [label]);
   return <View ref={ref} aria-hidden style={{ display: 'none' }} />;
 }

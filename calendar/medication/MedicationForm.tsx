@@ -59,7 +59,12 @@ export function MedicationForm(props: MedicationFormProps) {
       {suggestions.length > 0 ? (
         <View style={styles.suggestions} testID="calendar/drugname/suggestions">
           {suggestions.map((name) => (
-            <Pressable key={name} onPress={() => handlers.onName(name)} style={styles.suggestion}>
+            <Pressable
+              key={name}
+              role="button"
+              onPress={() => handlers.onName(name)}
+              style={styles.suggestion}
+            >
               <StyledText fontSize={12}>{name}</StyledText>
             </Pressable>
           ))}
@@ -75,6 +80,7 @@ export function MedicationForm(props: MedicationFormProps) {
         </StyledText>
         <CheckBox
           testID="calendar/antibiotic/label"
+          accessibilityLabel={text('calendar/antibiotic/label')}
           checked={state.antibioticCheckboxChecked === true}
           checkedImage={Images.checkbox_checked}
           uncheckedImage={Images.checkbox}

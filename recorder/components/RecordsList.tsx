@@ -3,6 +3,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { useIntl } from 'react-intl';
 import { FEEDING_TYPE_BOTTLE } from '../../core/Constants';
 import { Images } from '../../ui/Images';
+import { iconLabel } from '../../ui/iconLabels';
 import { StyledText } from '../../ui/StyledText';
 import { rowSummary, sectionTotals, type FeedingItem, type FeedingSection } from '../feedingSections';
 import { FeedingRecordItem } from './FeedingRecordItem';
@@ -62,6 +63,7 @@ export function RecordsList({ sections, onPressEdit, onPressDelete }: Props) {
             <Pressable
               testID={`record/edit/${item.uid}`}
               accessibilityRole="button"
+              aria-label={iconLabel('icon_pencil')}
               style={[styles.action, styles.edit]}
               onPress={() => {
                 close();
@@ -73,6 +75,7 @@ export function RecordsList({ sections, onPressEdit, onPressDelete }: Props) {
             <Pressable
               testID={`record/delete/${item.uid}`}
               accessibilityRole="button"
+              aria-label={iconLabel('icon_delete')}
               style={[styles.action, styles.delete]}
               onPress={() => {
                 close();
