@@ -63,6 +63,16 @@ async function tabWalk(page: Page, screen: string, mustReach: string[] = []): Pr
   const stops: Stop[] = [];
   const walk = `${screen}:${Math.random()}`;
   for (let step = 0; step < 120; step += 1) {
+    // A sideways list that scrolls by itself to show the focus held it out of view (a month beside the shown one).
+    await page.evaluate(() => {
+      const sideways = [...document.querySelectorAll('*')].filter(
+        (node) => node.scrollWidth > node.clientWidth,
+      );
+      (window as unknown as { __sideways: [Element, number][] }).__sideways = sideways.map((node) => [
+        node,
+        node.scrollLeft,
+      ]);
+    });
     await page.keyboard.press('Tab');
     const stop = await page.evaluate((walkId) => {
       const element = document.activeElement;
@@ -83,6 +93,12 @@ async function tabWalk(page: Page, screen: string, mustReach: string[] = []): Pr
       )
         hidden = 'outside the window';
       else if (element.closest('[aria-hidden="true"],[inert]')) hidden = 'in a hidden subtree';
+      else if (
+        (window as unknown as { __sideways: [Element, number][] }).__sideways.some(
+          ([node, left]) => node.contains(element) && Math.abs(node.scrollLeft - left) > 1,
+        )
+      )
+        hidden = 'scrolled in sideways';
       const label =
         element.getAttribute('aria-label') ??
         (element.textContent ?? '').trim().slice(0, 40) ??
@@ -168,8 +184,9 @@ test('the dashboard, its menu, the profile, the child editor and the settings', 
   await expect(page.getByTestId('ChildProfile')).toBeVisible();
   await check(page, 'child editor', testInfo, ['child_color_green', 'profile/save/label']);
 
-  await page.goBack();
-  await page.goBack();
+  // A new start keeps the login in the tab and opens on the dashboard.
+  await page.goto('/');
+  await page.getByTestId('Home').getByTestId('ScreenHeaderRightButton').click();
   await expect(page.getByTestId('Menu')).toBeVisible();
   await page.getByTestId('menu/item/settings').click();
   await expect(page.getByTestId('Settings')).toBeVisible();
@@ -236,7 +253,7 @@ test.describe('with the position allowed', () => {
     await expect(shown(page, 'Messages')).toBeVisible();
     await check(page, 'messages', testInfo);
 
-    await page.getByRole('tab', { name: 'Mamičky' }).or(page.getByRole('tab').first()).first().click();
+    await page.getByRole('tab').first().click();
     await shown(page, 'MomMeetings').getByText('Zuzka', { exact: true }).click();
     const chat = shown(page, 'Chat');
     await expect(chat.getByText('Ahoj, áno, budeme tam okolo desiatej.')).toBeVisible();

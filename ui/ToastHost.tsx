@@ -30,7 +30,8 @@ function shownOnlyWhileVisible(Kind: ComponentType<BaseToastProps>) {
   };
 }
 
-const config: ToastConfig = {
+/** The library's own toast kinds, kept out of view while hidden; a host of a section adds its kinds to it. */
+export const KIT_TOAST_CONFIG: ToastConfig = {
   success: shownOnlyWhileVisible(SuccessToast),
   error: shownOnlyWhileVisible(ErrorToast),
   info: shownOnlyWhileVisible(InfoToast),
@@ -38,5 +39,5 @@ const config: ToastConfig = {
 
 /** The root's toast host: put it last at the root. */
 export function ToastHost() {
-  return <Toast config={config} />;
+  return <Toast config={KIT_TOAST_CONFIG} />;
 }

@@ -59,7 +59,7 @@ export function MotherMeetListItem({
     <View style={styles.row}>
       <Pressable
         testID="MotherMeetListItemPicture"
-        accessibilityRole="imagebutton"
+        role="button"
         aria-label={name ? `${iconLabel('icon_profile')} ${name}` : iconLabel('icon_profile')}
         onPress={onPressProfileImage}
         style={styles.pictureColumn}
