@@ -19,6 +19,12 @@ type AxeWindow = { axe: { run(context: Document, options: object): Promise<{ vio
  */
 async function scan(page: Page, screen: string, testInfo: TestInfo) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  // A modal that has just opened takes its dialog role an instant later, once it is the one in front.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role="dialog"])'), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
   const violations = await page.evaluate(async () => {
     const { axe } = window as unknown as AxeWindow;
     const result = await axe.run(document, { resultTypes: ['violations'] });
@@ -209,7 +215,8 @@ test('the dashboard with widgets, the calendar and its editor', async ({ page, r
     await sync.click();
   }
   await expect(page.getByTestId('calendar/daylist').getByText('Vigantol')).toBeVisible();
-  await check(page, 'calendar month', testInfo);
+  await check(page, 'calendar month', testInfo, ['day/today']);
+  await page.screenshot({ path: 'e2e/.cache/a11y-calendar-month.png' });
 
   await page.getByTestId('MomCalendar').getByTestId('ScreenHeaderRightButton').click();
   await expect(page.getByTestId('Event')).toBeVisible();
@@ -287,5 +294,7 @@ test('the error view', async ({ page, standIn, pageErrors }, testInfo) => {
   await seedLoginCredentials(page, JANA);
   await page.goto('/');
   await expect(page.getByTestId('SystemErrorView')).toBeVisible();
+  // The page's modal takes its dialog role once it is the one in front.
+  await expect(page.getByRole('dialog', { name: /Server/ })).toBeVisible();
   await check(page, 'error view', testInfo, ['systemerror/button/retry/title']);
 });

@@ -30,9 +30,9 @@ export function MonthHeader({ month, onToday, shownMonths, testID }: Props) {
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = ref.current as unknown as HTMLElement | null;
-    const page = node?.closest?.('[data-testid^="calendarList.item_"]') as HTMLElement | null | undefined;
+    const page = node?.closest?.(`[data-testid$=".item_${key}"]`) as HTMLElement | null | undefined;
     if (page) page.inert = offScreen;
-  }, [offScreen]);
+  }, [key, offScreen]);
   const locale = (LocaleConfig.locales[LocaleConfig.defaultLocale] ?? LocaleConfig.locales['']) as Locale;
   const title = month ? `${locale.monthNames[month.getMonth()]} ${month.getFullYear()}` : '';
   const weekdays = [...locale.dayNamesShort.slice(1), locale.dayNamesShort[0]];
