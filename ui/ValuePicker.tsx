@@ -76,21 +76,25 @@ export function ValuePicker({
         label: option.label,
         option,
       }))}
+      // Gone as soon as the list closes: while the list fades out, the page's modal still keeps the
+      // focus inside, and what she types into the next field would land in the search.
       header={
-        <>
-          <DialogLabel label={title} />
-          <TextInput
-            testID={`${testID ?? 'ValuePicker'}/search`}
-            value={query}
-            onChangeText={setQuery}
-            placeholder={CONTROL_LABELS.search}
-            aria-label={`${CONTROL_LABELS.search}: ${title}`}
-            allowFontScaling={false}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.search}
-          />
-        </>
+        visible ? (
+          <>
+            <DialogLabel label={title} />
+            <TextInput
+              testID={`${testID ?? 'ValuePicker'}/search`}
+              value={query}
+              onChangeText={setQuery}
+              placeholder={CONTROL_LABELS.search}
+              aria-label={`${CONTROL_LABELS.search}: ${title}`}
+              allowFontScaling={false}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.search}
+            />
+          </>
+        ) : null
       }
       keyboardShouldPersistTaps="handled"
       visible={visible}
