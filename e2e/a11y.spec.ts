@@ -156,7 +156,7 @@ async function openDashboard(page: Page) {
 /** The one shown screen of a route: tab screens stay mounted behind the one in front. */
 const shown = (page: Page, route: string) => page.getByTestId(route).locator('visible=true').first();
 
-test('the account screens', async ({ page }, testInfo) => {
+test('the account screens; Enter in the password field logs in', async ({ page }, testInfo) => {
   await page.goto('/');
   await expect(page.getByTestId('Register')).toBeVisible();
   await check(page, 'registration', testInfo, ['register/button/register/label', 'register/login/text']);
@@ -168,6 +168,12 @@ test('the account screens', async ({ page }, testInfo) => {
     'login/forgotpassword/text',
     'login/register/text',
   ]);
+
+  // Enter in the password field logs in, as the button does.
+  await page.getByTestId('register/input/email/label').fill(JANA.username);
+  await page.getByTestId('register/input/password/label').fill(JANA.password);
+  await page.getByTestId('register/input/password/label').press('Enter');
+  await expect(page.getByTestId('Home')).toBeVisible();
 });
 
 test('the dashboard, its menu, the profile, the child editor and the settings', async ({
