@@ -156,11 +156,20 @@ async function openDashboard(page: Page) {
 /** The one shown screen of a route: tab screens stay mounted behind the one in front. */
 const shown = (page: Page, route: string) => page.getByTestId(route).locator('visible=true').first();
 
-test('the account screens; Enter in the password field logs in', async ({ page }, testInfo) => {
+test('the account screens; Enter in the password field registers and logs in', async ({ page }, testInfo) => {
   await page.goto('/');
   await expect(page.getByTestId('Register')).toBeVisible();
   await check(page, 'registration', testInfo, ['register/button/register/label', 'register/login/text']);
 
+  // Enter in the password field sends the registration on to the consents.
+  await page.getByTestId('register/input/nickname/label').fill('Lucka');
+  await page.getByTestId('register/input/email/label').fill('lucia.nova@kyvelia.sk');
+  await page.getByTestId('register/input/password/label').fill('Mrkva2024');
+  await page.getByTestId('register/input/password/label').press('Enter');
+  await expect(page.getByTestId('TermsAndConditions')).toBeVisible();
+  await check(page, 'consents', testInfo, ['consent/vop', 'consent/gdpr', 'consent/parent']);
+
+  await page.goto('/');
   await page.getByTestId('register/login/text').click();
   await expect(page.getByTestId('Login')).toBeVisible();
   await check(page, 'login', testInfo, [

@@ -11,6 +11,8 @@ export type CheckBoxProps = {
   containerStyle?: StyleProp<ViewStyle>;
   /** What is checked; a box without it is named by nothing a screen reader can say. */
   accessibilityLabel?: string;
+  /** The `nativeID` of the text beside the box that names it, where that text is not a plain string. */
+  accessibilityLabelledBy?: string;
   /** "radio" for one choice out of several (the child editor's colours); "checkbox" otherwise. */
   role?: 'checkbox' | 'radio';
   testID?: string;
@@ -25,6 +27,7 @@ export function CheckBox({
   disableOnPress = false,
   containerStyle,
   accessibilityLabel,
+  accessibilityLabelledBy,
   role = 'checkbox',
   testID,
 }: CheckBoxProps) {
@@ -33,6 +36,7 @@ export function CheckBox({
       testID={testID}
       role={role}
       aria-label={accessibilityLabel}
+      aria-labelledby={accessibilityLabelledBy}
       accessibilityState={{ checked, disabled: disableOnPress }}
       // The web reads the aria form; react-native-web does not derive it from accessibilityState.
       aria-checked={checked}
