@@ -85,6 +85,7 @@ export function Login({ navigation }: IntroScreenProps<'Login'>) {
               passwordText={password}
               onChangeEmailText={_onChangeEmailText}
               onChangePasswordText={_onChangePasswordText}
+              onSubmit={_onPressLoginButton}
             />
             <StyledText
               testID="login/forgotpassword/text"

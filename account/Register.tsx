@@ -95,6 +95,7 @@ export function Register({ navigation, route }: IntroScreenProps<'Register'>) {
             onChangeNicknameText={_onChangeNickNameText}
             onChangeEmailText={_onChangeEmailText}
             onChangePasswordText={_onChangePasswordText}
+            onSubmit={_onPressRegisterButton}
           />
           <View style={styles.buttonRow}>
             <Button

@@ -146,12 +146,18 @@ function ConsentRow({
     <View style={styles.row}>
       <CheckBox
         testID={`consent/${consent}`}
+        accessibilityLabelledBy={`consent/${consent}/text`}
         checked={flags[consent]}
         checkedImage={Images.checkbox_checked}
         uncheckedImage={Images.checkbox}
         onChange={onChange}
       />
-      <StyledText fontSize={14} numberOfLines={numberOfLines} style={styles.rowText}>
+      <StyledText
+        fontSize={14}
+        numberOfLines={numberOfLines}
+        style={styles.rowText}
+        nativeID={`consent/${consent}/text`}
+      >
         {children}
       </StyledText>
     </View>

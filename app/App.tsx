@@ -5,7 +5,6 @@ import { CommonActions, NavigationContainer, type NavigationState } from '@react
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MenuProvider } from 'react-native-popup-menu';
-import Toast from 'react-native-toast-message';
 import { MessageProvider } from '../core/Localization';
 import { PositionWatcher } from '../core/PositionWatcher';
 import { AlertHost } from '../core/platform/alert';
@@ -22,6 +21,7 @@ import { deepestRouteName, trackScreenChange } from './screenTracking';
 import { chooseFirstScreen, createRunStateHandler } from './startup';
 import { useKitFonts } from '../ui/fonts';
 import { Spinner } from '../ui/Spinner';
+import { ToastHost } from '../ui/ToastHost';
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -96,7 +96,7 @@ export function App() {
             </ApolloProvider>
           </MenuProvider>
         </MessageProvider>
-        <Toast />
+        <ToastHost />
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

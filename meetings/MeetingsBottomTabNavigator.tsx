@@ -23,6 +23,7 @@ import {
   useMeetingsScreenProps,
   type MeetingsTabScreenProps,
 } from './screenProps';
+import { focusedScreenLayout } from '../ui/FocusedScreenLayout';
 
 type Tab = {
   name: keyof MeetingsTabParamList;
@@ -103,7 +104,7 @@ export function MeetingsBottomTabNavigator({ navigation }: Props) {
 
   return (
     <MeetingsTabScreenPropsContext.Provider value={tabScreenProps}>
-      <Tabs.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
+      <Tabs.Navigator screenOptions={screenOptions} screenLayout={focusedScreenLayout} tabBar={renderTabBar}>
         {TABS.map((tab) => (
           <Tabs.Screen
             key={tab.name}

@@ -22,6 +22,7 @@ import {
   type RecorderTabProps,
 } from './recorderScreenProps';
 import { RECORDER_TAB_NAMES, type RecorderTabName, type RecorderTabParamList } from './routes';
+import { focusedScreenLayout } from '../ui/FocusedScreenLayout';
 
 const Tab = createBottomTabNavigator<RecorderTabParamList>();
 
@@ -69,6 +70,7 @@ export function RecorderBottomTabNavigator() {
       <Tab.Navigator
         initialRouteName="Helper"
         screenOptions={screenOptions}
+        screenLayout={focusedScreenLayout}
         tabBar={(props) => <RecorderTabBar {...props} />}
       >
         {RECORDER_TAB_NAMES.map((name) => (

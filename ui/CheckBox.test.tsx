@@ -32,4 +32,12 @@ describe('CheckBox', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['checkbox' as const, true],
+    ['radio' as const, false],
+  ])('as a %s says its name and state', (role, checked) => {
+    renderBox({ role, checked, accessibilityLabel: 'Dojčenie' });
+    expect(screen.getByRole(role, { name: 'Dojčenie', checked })).toBeTruthy();
+  });
 });

@@ -9,6 +9,12 @@ export type CheckBoxProps = {
   onChange?: (checked: boolean) => void;
   disableOnPress?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What is checked; a box without it is named by nothing a screen reader can say. */
+  accessibilityLabel?: string;
+  /** The `nativeID` of the text beside the box that names it, where that text is not a plain string. */
+  accessibilityLabelledBy?: string;
+  /** "radio" for one choice out of several (the child editor's colours); "checkbox" otherwise. */
+  role?: 'checkbox' | 'radio';
   testID?: string;
 };
 
@@ -20,18 +26,31 @@ export function CheckBox({
   onChange,
   disableOnPress = false,
   containerStyle,
+  accessibilityLabel,
+  accessibilityLabelledBy,
+  role = 'checkbox',
   testID,
 }: CheckBoxProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
+      role={role}
+      aria-label={accessibilityLabel}
+      aria-labelledby={accessibilityLabelledBy}
       accessibilityState={{ checked, disabled: disableOnPress }}
+      // The web reads the aria form; react-native-web does not derive it from accessibilityState.
+      aria-checked={checked}
+      aria-disabled={disableOnPress}
       disabled={disableOnPress}
       onPress={() => onChange?.(checked)}
       style={[styles.box, containerStyle]}
     >
-      <Image source={checked ? checkedImage : uncheckedImage} resizeMode="contain" style={styles.picture} />
+      <Image
+        source={checked ? checkedImage : uncheckedImage}
+        resizeMode="contain"
+        style={styles.picture}
+        aria-hidden
+      />
     </Pressable>
   );
 }

@@ -56,4 +56,12 @@ describe('CredentialsInput', () => {
     expect(screen.getByTestId(PASSWORD)).toBeTruthy();
     expect(frameColor()).toBe(COLOR_INVALID);
   });
+
+  it('submits on Enter in any of its fields', () => {
+    const onSubmit = jest.fn();
+    renderWithProviders(<CredentialsInput hideNickNameTextInput onSubmit={onSubmit} />);
+    fireEvent(screen.getByTestId(EMAIL), 'submitEditing');
+    fireEvent(screen.getByTestId(PASSWORD), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
 });

@@ -16,6 +16,8 @@ export type CredentialsInputProps = {
   onChangeEmailText?: (text: string) => void;
   onChangePasswordText?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** Enter in any of the fields submits the form, as in a web form. */
+  onSubmit?: () => void;
 };
 
 type RowProps = {
@@ -25,6 +27,7 @@ type RowProps = {
   text?: string;
   onChangeText?: (text: string) => void;
   password?: boolean;
+  onSubmit?: () => void;
 };
 
 /** The framed nickname, e-mail and password fields of the account screens. */
@@ -44,6 +47,7 @@ export function CredentialsInput(props: CredentialsInputProps) {
             errorMessageId={props.nicknameErrorMessageId}
             text={props.nicknameText}
             onChangeText={props.onChangeNicknameText}
+            onSubmit={props.onSubmit}
           />
           <View style={styles.rule} />
         </>
@@ -54,6 +58,7 @@ export function CredentialsInput(props: CredentialsInputProps) {
         errorMessageId={props.emailErrorMessageId}
         text={props.emailText}
         onChangeText={props.onChangeEmailText}
+        onSubmit={props.onSubmit}
       />
       <View style={styles.rule} />
       <Row
@@ -62,6 +67,7 @@ export function CredentialsInput(props: CredentialsInputProps) {
         errorMessageId={props.passwordErrorMessageId}
         text={props.passwordText}
         onChangeText={props.onChangePasswordText}
+        onSubmit={props.onSubmit}
         password
       />
     </View>
@@ -69,7 +75,15 @@ export function CredentialsInput(props: CredentialsInputProps) {
 }
 
 // The error text stands in the placeholder, so it shows only while the field is empty.
-function Row({ labelMessageId, hintMessageId, errorMessageId, text, onChangeText, password }: RowProps) {
+function Row({
+  labelMessageId,
+  hintMessageId,
+  errorMessageId,
+  text,
+  onChangeText,
+  password,
+  onSubmit,
+}: RowProps) {
   return (
     <LabeledTextInput
       labelMessageId={labelMessageId}
@@ -81,6 +95,8 @@ function Row({ labelMessageId, hintMessageId, errorMessageId, text, onChangeText
       onChangeText={onChangeText}
       eraseWhiteSpace={!password}
       secureTextEntry={password}
+      invalid={Boolean(errorMessageId)}
+      onSubmitEditing={onSubmit}
       style={styles.row}
       textInputStyle={[styles.centred, styles.field, password ? styles.passwordField : null]}
     />

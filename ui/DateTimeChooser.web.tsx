@@ -5,6 +5,8 @@ import { useIntl } from 'react-intl';
 import { DEFAULT_FONT, FONT_COLOR } from './Theme';
 import { type DateTimeChooserProps, isValidDate, titleMessageId } from './dateTimeMode';
 import { StyledText } from './StyledText';
+import { DialogLabel } from './DialogLabel';
+import { CONTROL_LABELS } from './iconLabels';
 
 type Draft = { day: string; time: string };
 
@@ -49,6 +51,7 @@ export function DateTimeChooser({
     if (visible) setDraft(draftOf(date));
   }
   const chosen = dateOf(draft, date, mode);
+  const title = intl.formatMessage({ id: titleMessageId(mode) });
 
   const input = (kind: 'day' | 'time') =>
     createElement('input', {
@@ -56,6 +59,7 @@ export function DateTimeChooser({
       value: draft[kind],
       max: kind === 'day' && maximumDate ? dayjs(maximumDate).format(DAY) : undefined,
       'data-testid': kind === 'day' ? 'datetimepicker/date' : 'datetimepicker/time',
+      'aria-label': kind === 'day' ? CONTROL_LABELS.date : CONTROL_LABELS.time,
       onChange: (event: { target: { value: string } }) =>
         setDraft((current) => ({ ...current, [kind]: event.target.value })),
       style: inputStyle,
@@ -65,8 +69,9 @@ export function DateTimeChooser({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
-          <StyledText fontSize={14} style={styles.title}>
-            {intl.formatMessage({ id: titleMessageId(mode) })}
+          <DialogLabel label={title} />
+          <StyledText fontSize={14} style={styles.title} role="heading" aria-level={2}>
+            {title}
           </StyledText>
           <View style={styles.inputs}>
             {mode !== 'time' ? input('day') : null}
@@ -101,6 +106,7 @@ function DialogButton({
       testID={messageId}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled]}

@@ -48,6 +48,7 @@ export function DropDown({
 }: Props) {
   const intl = useIntl();
   const shown = data.find((entry) => entry.value === value)?.label || ' ';
+  const caption = titleMessageId ? intl.formatMessage({ id: titleMessageId }) : undefined;
   const align = { textAlign: textAligment };
 
   const options = data.map((entry, index) => (
@@ -56,6 +57,8 @@ export function DropDown({
       value={entry.value}
       customStyles={OPTION_STYLES}
       onSelect={() => onChangeText?.(entry.value)}
+      accessibilityRole="menuitem"
+      accessibilityLabel={entry.label}
     >
       <StyledText fontSize={14} numberOfLines={1}>
         {entry.label}
@@ -65,12 +68,17 @@ export function DropDown({
 
   return (
     <Menu>
-      <MenuTrigger customStyles={TRIGGER_STYLES} testID={testID}>
+      <MenuTrigger
+        customStyles={TRIGGER_STYLES}
+        testID={testID}
+        // Named by what the row shows: its title, when it has one, and the chosen entry.
+        accessibilityRole="button"
+      >
         <View style={styles.row}>
           <View style={styles.texts}>
             {hideCaption || !titleMessageId ? null : (
               <StyledText fontSize={14} numberOfLines={1} style={[styles.title, align]}>
-                {intl.formatMessage({ id: titleMessageId })}
+                {caption}
               </StyledText>
             )}
             <StyledText fontSize={12} numberOfLines={1} style={align}>

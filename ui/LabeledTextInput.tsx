@@ -28,6 +28,10 @@ export type LabeledTextInputProps = {
   editable?: boolean;
   style?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
+  /** Marks the field invalid for screen readers, beside whatever colour the owner gives it. */
+  invalid?: boolean;
+  /** Called when she presses Enter (the keyboard's go key) in a single-line field. */
+  onSubmitEditing?: () => void;
 };
 
 /** A text field with a bold label above it; the owner keeps the value. */
@@ -49,6 +53,8 @@ export function LabeledTextInput({
   editable = true,
   style,
   textInputStyle,
+  onSubmitEditing,
+  invalid = false,
 }: LabeledTextInputProps) {
   const intl = useIntl();
   const dimmed = editable ? null : styles.dimmed;
@@ -73,6 +79,9 @@ export function LabeledTextInput({
         autoCorrect={autoCorrect}
         secureTextEntry={secureTextEntry}
         editable={editable}
+        aria-invalid={invalid || undefined}
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+        returnKeyType={onSubmitEditing ? 'go' : undefined}
         style={[styles.input, fontFace(styles.input), textInputStyle, dimmed]}
       />
     </View>

@@ -67,9 +67,31 @@ describe('ScreenHeader', () => {
     expect(right).not.toHaveBeenCalled();
   });
 
-  it('keeps an empty left slot pressable without effect', () => {
+  it('keeps an empty side slot in the layout, but as no control: no tab stop, nothing to read', () => {
     renderWithProviders(<ScreenHeader messageId="systemerror/button/retry/title" />);
-    expect(() => fireEvent.press(screen.getByTestId('ScreenHeaderLeftButton'))).not.toThrow();
+    expect(screen.queryByRole('button')).toBeNull();
+    const slot = screen.getByTestId('ScreenHeaderLeftButton', { includeHiddenElements: true });
+    expect(slot.props.focusable).toBe(false);
+    expect(() => fireEvent.press(slot)).not.toThrow();
+  });
+
+  it('names its title as the heading of the screen', () => {
+    renderWithProviders(<ScreenHeader message="Moje deti" />);
+    expect(screen.getByRole('heading', { name: 'Moje deti' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a back glyph', { leftButtonIconName: 'arrow-left' as const }, 'Späť'],
+    ['the menu glyph', { leftButtonIconName: 'dots-vertical' as const }, 'Menu'],
+    ['a home picture', { leftButtonImageSource: Images.icon_home_orange }, 'Domov'],
+    [
+      'a picture with its own name',
+      { leftButtonImageSource: Images.icon_home_orange, leftButtonAccessibilityLabel: 'Kalendár' },
+      'Kalendár',
+    ],
+  ])('names a button with %s', (_case, props, name) => {
+    renderWithProviders(<ScreenHeader {...props} leftButtonOnClick={jest.fn()} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it.each([

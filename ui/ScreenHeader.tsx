@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIntl } from 'react-intl';
 import { DashedLine } from './DashedLine';
+import { iconLabel } from './iconLabels';
 import { StyledText } from './StyledText';
 
 /** A glyph name of the header's icon font, such as `ICON_BACK_BUTTON`, "dots-vertical" or "close". */
@@ -22,6 +23,9 @@ export type ScreenHeaderProps = {
   rightButtonIconName?: HeaderIconName;
   rightButtonImageSource?: ImageSourcePropType;
   rightButtonOnClick?: () => void;
+  /** Spoken names of the side buttons; by default the kit's name of the glyph or picture. */
+  leftButtonAccessibilityLabel?: string;
+  rightButtonAccessibilityLabel?: string;
   rightButtonStyle?: StyleProp<ViewStyle>;
   /** Shown in the right slot in place of the right button, without a press handler of the slot's own. */
   rightComponent?: ReactNode;
@@ -44,6 +48,8 @@ export function ScreenHeader({
   rightButtonIconName,
   rightButtonImageSource,
   rightButtonOnClick,
+  leftButtonAccessibilityLabel,
+  rightButtonAccessibilityLabel,
   rightButtonStyle,
   rightComponent,
   borderVisible = true,
@@ -56,37 +62,70 @@ export function ScreenHeader({
     <View style={styles.header}>
       <View style={[styles.bar, containerStyle]}>
         <View style={styles.side}>
-          <Pressable
+          <SideButton
             testID="ScreenHeaderLeftButton"
-            accessibilityRole={leftButtonOnClick ? 'button' : undefined}
             onPress={leftButtonOnClick}
-            style={styles.pressArea}
+            label={leftButtonAccessibilityLabel ?? iconLabel(leftButtonIconName ?? leftButtonImageSource)}
           >
             <HeaderButton iconName={leftButtonIconName} imageSource={leftButtonImageSource} />
-          </Pressable>
+          </SideButton>
         </View>
         <View style={styles.middle}>
-          <StyledText fontSize={messageFontSize} style={styles.title}>
+          <StyledText fontSize={messageFontSize} style={styles.title} role="heading" aria-level={1}>
             {title}
           </StyledText>
         </View>
         <View style={styles.side}>
           {rightComponent ?? (
-            <Pressable
+            <SideButton
               testID="ScreenHeaderRightButton"
-              accessibilityRole={rightButtonOnClick ? 'button' : undefined}
               onPress={rightButtonOnClick}
-              style={styles.pressArea}
+              label={
+                rightButtonAccessibilityLabel ?? iconLabel(rightButtonIconName ?? rightButtonImageSource)
+              }
             >
               <View style={rightButtonStyle}>
                 <HeaderButton iconName={rightButtonIconName} imageSource={rightButtonImageSource} />
               </View>
-            </Pressable>
+            </SideButton>
           )}
         </View>
       </View>
       {borderVisible ? <DashedLine color={borderColor} /> : null}
     </View>
+  );
+}
+
+/**
+ * A side slot's press area. It is always laid out, so the title stays centred; without a handler it
+ * is no control: no tab stop and nothing a screen reader lands on.
+ */
+function SideButton({
+  testID,
+  onPress,
+  label,
+  children,
+}: {
+  testID: string;
+  onPress?: () => void;
+  label?: string;
+  children: ReactNode;
+}) {
+  const active = onPress !== undefined;
+  return (
+    <Pressable
+      testID={testID}
+      role={active ? 'button' : undefined}
+      aria-label={active ? label : undefined}
+      focusable={active}
+      disabled={!active}
+      accessibilityElementsHidden={!active}
+      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+      onPress={onPress}
+      style={styles.pressArea}
+    >
+      {children}
+    </Pressable>
   );
 }
 
@@ -97,8 +136,10 @@ function HeaderButton({
   iconName?: HeaderIconName;
   imageSource?: ImageSourcePropType;
 }) {
-  if (iconName) return <MaterialCommunityIcons name={iconName} size={BUTTON_SIZE} />;
-  if (imageSource) return <Image source={imageSource} resizeMode="stretch" style={styles.picture} />;
+  // The press area carries the name; the glyph or picture itself is decoration.
+  if (iconName) return <MaterialCommunityIcons name={iconName} size={BUTTON_SIZE} aria-hidden />;
+  if (imageSource)
+    return <Image source={imageSource} resizeMode="stretch" style={styles.picture} aria-hidden />;
   return null;
 }
 

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { normalizeFontSize } from '../core/Utils';
 import { StyledText } from './StyledText';
 import { FONT_COLOR } from './Theme';
@@ -44,5 +44,34 @@ describe('StyledText', () => {
       </StyledText>,
     );
     expect(screen.getByText('Riadok').props.numberOfLines).toBe(1);
+  });
+
+  it('is a button when it can be pressed, and plain text otherwise', () => {
+    render(
+      <>
+        <StyledText fontSize={12} onPress={jest.fn()}>
+          Zabudla si heslo?
+        </StyledText>
+        <StyledText fontSize={12}>Nie si registrovaná?</StyledText>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Zabudla si heslo?' })).toBeTruthy();
+    expect(screen.getByText('Nie si registrovaná?').props.role).toBeUndefined();
+  });
+
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['Tab', 0],
+  ])('on the web, the key %p presses a pressable text %p times', (key, presses) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onPress = jest.fn();
+    render(
+      <StyledText fontSize={12} onPress={onPress}>
+        Prihlás sa
+      </StyledText>,
+    );
+    fireEvent(screen.getByText('Prihlás sa'), 'keyDown', { key, preventDefault: jest.fn() });
+    expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { normalizeFontSize } from '../core/Utils';
 import { fontFace } from './fonts';
 import { DEFAULT_FONT, FONT_COLOR } from './Theme';
@@ -9,12 +9,32 @@ export type StyledTextProps = ComponentProps<typeof Text> & {
   fontSize: number;
 };
 
-/** The app's text: theme font and colour, the caller's style over them, the scaled size last. */
+type WebKeyEvent = { key: string; preventDefault(): void };
+
+/**
+ * The app's text: theme font and colour, the caller's style over them, the scaled size last. A text
+ * with `onPress` is a button: screen readers say so, and on the web it is a tab stop that Enter and
+ * Space press, as a real button would be.
+ */
 export function StyledText({ fontSize, style, ...rest }: StyledTextProps) {
   const layered = StyleSheet.flatten([styles.base, style]);
+  const { onPress } = rest;
+  const pressable = onPress != null;
+  const keyboard =
+    pressable && Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: WebKeyEvent) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            onPress(event as never);
+          },
+        }
+      : null;
   return (
     <Text
+      role={pressable ? 'button' : undefined}
       {...rest}
+      {...keyboard}
       allowFontScaling={false}
       style={[layered, fontFace(layered), { fontSize: normalizeFontSize(fontSize) }]}
     />

@@ -1,8 +1,9 @@
 import { CombinedGraphQLErrors, CombinedProtocolErrors } from '@apollo/client';
-import { Image, ImageBackground, Modal, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
 import { Button } from './Button';
+import { DialogLabel } from './DialogLabel';
 import { Images } from './Images';
 import { StyledText } from './StyledText';
 import { COLOR_AZURE } from './Theme';
@@ -43,6 +44,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 export function SystemErrorView({ onRetry, data, inline = false }: SystemErrorViewProps) {
   const intl = useIntl();
   const messageId = data && isNetworkError(data.error) ? NETWORK_MESSAGE : BACKEND_MESSAGE;
+  const message = intl.formatMessage({ id: messageId });
 
   const retry = () => {
     const outcome = onRetry();
@@ -52,16 +54,22 @@ export function SystemErrorView({ onRetry, data, inline = false }: SystemErrorVi
 
   // The handle sits on a view of its own: an ImageBackground hands its testID to the picture alone.
   const content = (
-    <View testID="SystemErrorView" style={styles.fill}>
+    <View
+      testID="SystemErrorView"
+      style={styles.fill}
+      accessibilityViewIsModal={!inline}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : message}
+    >
+      {inline ? null : <DialogLabel label={message} />}
       <ImageBackground source={Images.background_menu} style={styles.fill}>
         {/* Inline, the screen around it has already kept clear of the top edge. */}
         <SafeAreaView style={styles.fill} edges={inline ? ['bottom'] : undefined}>
           <View style={styles.pictureBox}>
-            <Image source={Images.system_error} resizeMode="contain" style={styles.picture} />
+            <Image source={Images.system_error} resizeMode="contain" style={styles.picture} aria-hidden />
           </View>
           <View style={styles.messageBox}>
             <StyledText fontSize={16} style={styles.message}>
-              {intl.formatMessage({ id: messageId })}
+              {message}
             </StyledText>
           </View>
           <Button

@@ -58,4 +58,10 @@ describe('TwoButtonDialog', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(Images.cancel_breastfeeding);
     expect(screen.getByText(messagesSk['calendar/allowsynchronization/label'])).toBeTruthy();
   });
+
+  test('is named by its title, which is its heading', () => {
+    renderDialog();
+    expect(screen.getByLabelText('Synchronizácia')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Synchronizácia' })).toBeTruthy();
+  });
 });

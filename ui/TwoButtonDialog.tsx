@@ -10,6 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
 import { Button } from './Button';
+import { DialogLabel } from './DialogLabel';
 import { StyledText } from './StyledText';
 import { DEFAULT_STYLE_SHEET } from './Theme';
 
@@ -39,19 +40,25 @@ type Props = {
 export function TwoButtonDialog(props: Props) {
   const intl = useIntl();
   const section = (flex: number | undefined) => ({ flex });
+  const title = intl.formatMessage({ id: props.titleMessageId });
   return (
     <SafeAreaView style={[DEFAULT_STYLE_SHEET.safeAreaView, styles.screen]}>
+      {/* Names the modal that holds the dialog, where an owner shows it in one. */}
+      <DialogLabel label={title} />
       <View
         style={[styles.panel, { borderColor: props.outerBorderColor }, section(props.contentContainerFlex)]}
+        role="dialog"
+        aria-label={title}
+        accessibilityViewIsModal
       >
         <View style={[styles.centred, section(props.titleContainerFlex)]}>
-          <StyledText fontSize={props.fontSizeTitle} style={styles.title}>
-            {intl.formatMessage({ id: props.titleMessageId })}
+          <StyledText fontSize={props.fontSizeTitle} style={styles.title} role="heading" aria-level={2}>
+            {title}
           </StyledText>
         </View>
         <View style={[styles.imageSection, section(props.imageContainerFlex)]}>
           {props.imageSource ? (
-            <Image source={props.imageSource} resizeMode="contain" style={styles.image} />
+            <Image source={props.imageSource} resizeMode="contain" style={styles.image} aria-hidden />
           ) : null}
         </View>
         <View style={[styles.centred, section(props.descriptionTextContainerFlex)]}>

@@ -77,6 +77,25 @@ describe('ValuePicker', () => {
     expect(screen.queryByText(/7/)).toBeNull();
   });
 
+  test('filters the list as she types, ignoring case and diacritics, and starts unfiltered when opened again', () => {
+    const { onValuePicked } = renderPicker();
+    fireEvent.press(screen.getByTestId('repetition'));
+    const search = screen.getByLabelText('Hľadať: Opakovanie');
+    fireEvent.changeText(search, 'TYZ');
+    expect(screen.queryByTestId('repetition-Nikdy')).toBeNull();
+    expect(screen.queryByTestId('repetition-Každý deň')).toBeNull();
+    fireEvent.press(screen.getByTestId('repetition-Každý týždeň'));
+    act(() => selectorModal().props.onDismiss());
+    expect(onValuePicked).toHaveBeenCalledWith('WEEKLY');
+
+    fireEvent.press(screen.getByTestId('repetition'));
+    expect(screen.getByTestId('repetition/search')).toHaveDisplayValue('');
+    expect(screen.getByTestId('repetition-Nikdy')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('repetition/search'), 'mesiac');
+    expect(screen.queryByTestId('repetition-Nikdy')).toBeNull();
+    expect(screen.getByText('Zrušiť')).toBeTruthy();
+  });
+
   test('a disabled row opens nothing', () => {
     renderPicker({ disabled: true });
     fireEvent.press(screen.getByTestId('repetition'));

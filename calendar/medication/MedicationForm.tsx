@@ -67,7 +67,12 @@ export function MedicationForm(props: MedicationFormProps) {
           keyboardShouldPersistTaps="handled"
         >
           {suggestions.map((name) => (
-            <Pressable key={name} onPress={() => handlers.onName(name)} style={styles.suggestion}>
+            <Pressable
+              key={name}
+              role="button"
+              onPress={() => handlers.onName(name)}
+              style={styles.suggestion}
+            >
               <StyledText fontSize={12}>{name}</StyledText>
             </Pressable>
           ))}
@@ -83,6 +88,7 @@ export function MedicationForm(props: MedicationFormProps) {
         </StyledText>
         <CheckBox
           testID="calendar/antibiotic/label"
+          accessibilityLabel={text('calendar/antibiotic/label')}
           checked={state.antibioticCheckboxChecked === true}
           checkedImage={Images.checkbox_checked}
           uncheckedImage={Images.checkbox}

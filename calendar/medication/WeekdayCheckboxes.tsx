@@ -33,6 +33,7 @@ export function WeekdayCheckboxes({ selectedWeekdays, onChangeWeekdays }: Props)
           <StyledText fontSize={12}>{intl.formatMessage({ id: messageId })}</StyledText>
           <CheckBox
             testID={`weekday/${code}`}
+            accessibilityLabel={intl.formatMessage({ id: messageId })}
             checked={weekdays.includes(code)}
             checkedImage={Images.checkbox_checked}
             uncheckedImage={Images.checkbox}

@@ -1,11 +1,10 @@
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
-import { useIntl } from 'react-intl';
 import { normalizeFontSize } from '../../core/Utils';
-import { StyledText } from '../../ui/StyledText';
-import { COLOR_PINK, DEFAULT_FONT } from '../../ui/Theme';
+import { DEFAULT_FONT } from '../../ui/Theme';
 import type { DayMarking } from './dayMarkings';
+import { MonthHeader } from './MonthHeader';
 
 type Props = {
   current: string;
@@ -55,7 +54,11 @@ export const MonthCalendar = forwardRef<{ scrollToMonth(date: string): void }, P
   { current, markedDates, onDayPress, onVisibleMonthsChange, onToday },
   ref,
 ) {
-  const intl = useIntl();
+  const [shownMonths, setShownMonths] = useState<readonly string[]>(() => [current.slice(0, 7)]);
+  const _onVisibleMonthsChange = (months: DateData[]) => {
+    if (months.length) setShownMonths(months.map((month) => month.dateString.slice(0, 7)));
+    onVisibleMonthsChange(months);
+  };
   return (
     <View style={styles.frame}>
       <CalendarList
@@ -67,22 +70,18 @@ export const MonthCalendar = forwardRef<{ scrollToMonth(date: string): void }, P
         pastScrollRange={MONTHS_AROUND}
         futureScrollRange={MONTHS_AROUND}
         firstDay={1}
-        hideArrows={false}
         markingType="multi-dot"
         markedDates={markedDates}
         onDayPress={onDayPress}
-        onVisibleMonthsChange={onVisibleMonthsChange}
-        onPressArrowLeft={() => undefined}
-        onPressArrowRight={onToday}
-        renderArrow={(direction) =>
-          direction === 'left' ? (
-            <View style={styles.leftArrow} />
-          ) : (
-            <StyledText fontSize={14} testID="day/today" style={styles.today}>
-              {intl.formatMessage({ id: 'day/today' }).toUpperCase()}
-            </StyledText>
-          )
-        }
+        onVisibleMonthsChange={_onVisibleMonthsChange}
+        customHeader={(header: { month?: never; testID?: string }) => (
+          <MonthHeader
+            month={header.month}
+            testID={header.testID}
+            onToday={onToday}
+            shownMonths={shownMonths}
+          />
+        )}
         theme={calendarTheme as never}
         calendarHeight={330}
         style={styles.list}
@@ -94,6 +93,4 @@ export const MonthCalendar = forwardRef<{ scrollToMonth(date: string): void }, P
 const styles = StyleSheet.create({
   frame: { height: 330 },
   list: { backgroundColor: 'transparent' },
-  leftArrow: { width: 64 },
-  today: { color: COLOR_PINK, fontWeight: 'bold', textAlign: 'right' },
 });

@@ -1,11 +1,13 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { StyledText } from '../../ui/StyledText';
+import { KIT_TOAST_CONFIG } from '../../ui/ToastHost';
 import { COLOR_DARK_BLUE, COLOR_GRAY_PHOTOGALERY } from '../../ui/Theme';
 
 const TOAST_TYPE = 'photogalery';
 
 const config: ToastConfig = {
+  ...KIT_TOAST_CONFIG,
   [TOAST_TYPE]: ({ text1 }) => (
     <View style={styles.toast} accessibilityRole="alert" testID="PhotoGalleryToast">
       <StyledText fontSize={12} style={styles.text}>

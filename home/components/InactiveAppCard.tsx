@@ -29,11 +29,11 @@ export function InactiveAppCard({
   const intl = useIntl();
   const title = intl.formatMessage({ id: titleMessageId });
   return (
+    // Named by its title and its text together, as it shows them.
     <Pressable
       onPress={onPress}
       testID={titleMessageId}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ busy }}
     >
       <ImageBackground source={imageSource} resizeMode="stretch" style={styles.picture}>

@@ -111,7 +111,7 @@ describe('ChildProfile', () => {
     const { sent } = renderEditor(EXISTING);
     expect(screen.getByText('31.05.2024')).toBeTruthy();
     expect(screen.getByTestId('profile/breastfeeding/label')).toBeChecked();
-    expect(screen.getByTestId('child_color_pink')).toBeSelected();
+    expect(screen.getByTestId('child_color_pink')).toBeChecked();
     expect(screen.getByTestId('profile/delete/label')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('profile/save/label'));
@@ -168,7 +168,7 @@ describe('ChildProfile', () => {
 
     expect(screen.getByTestId('profile/birthheight/label/value')).toHaveTextContent('52 cm');
     expect(screen.getByTestId('profile/birthweight/label/value')).toHaveTextContent('0.7 kg');
-    expect(screen.getByTestId('child_color_green')).toBeSelected();
+    expect(screen.getByTestId('child_color_green')).toBeChecked();
     fireEvent.press(screen.getByTestId('profile/save/label'));
     await settle();
     expect(sent[0].familyMemberProfile).toMatchObject({

@@ -93,6 +93,7 @@ export function ChildProfile({ navigation, route }: ProfileScreenProps<'ChildPro
                 </StyledText>
                 <CheckBox
                   testID="profile/breastfeeding/label"
+                  accessibilityLabel={intl.formatMessage({ id: 'profile/breastfeeding/label' })}
                   checked={state.breastFeedingChecked}
                   checkedImage={Images.checkbox_checked_blue}
                   uncheckedImage={Images.checkbox_blue}

@@ -85,7 +85,6 @@ function ProfileContent({ data, userId }: { data: GetProfileData | undefined; us
         <ProfileRow
           key={child.uid}
           testID={`ProfileChild-${child.uid}`}
-          label={child.firstName}
           onPress={() => _onItemPressed(child)}
         >
           <StyledText fontSize={15} numberOfLines={1} style={styles.childName}>
@@ -105,7 +104,6 @@ function ProfileContent({ data, userId }: { data: GetProfileData | undefined; us
       <ProfileRow
         key="meetings"
         testID="profile/meetings/label"
-        label={intl.formatMessage({ id: 'profile/meetings/label' })}
         onPress={() => navigation.navigate('MeetingsProfile')}
       >
         <StyledText fontSize={14} style={styles.meetingsText}>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Button } from '../../ui/Button';
 import { Images } from '../../ui/Images';
+import { iconLabel } from '../../ui/iconLabels';
 import { StyledText } from '../../ui/StyledText';
 import { COLOR_AZURE, COLOR_LIGHT_AZURE } from '../../ui/Theme';
 import { BABYSITING_OFFERING, BABYSITING_SEARCHING, motherMeetContent } from '../motherMeetContent';
@@ -58,7 +59,8 @@ export function MotherMeetListItem({
     <View style={styles.row}>
       <Pressable
         testID="MotherMeetListItemPicture"
-        accessibilityRole="imagebutton"
+        role="button"
+        aria-label={name ? `${iconLabel('icon_profile')} ${name}` : iconLabel('icon_profile')}
         onPress={onPressProfileImage}
         style={styles.pictureColumn}
       >

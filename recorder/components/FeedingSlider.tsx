@@ -22,6 +22,9 @@ export function FeedingSlider({ borderColor = 'transparent', onValueChange, step
     <View testID={rest.testID ? `${rest.testID}/frame` : undefined} style={[styles.frame, { borderColor }]}>
       <Slider
         {...rest}
+        aria-valuemin={rest.minimumValue}
+        aria-valuemax={rest.maximumValue}
+        aria-valuenow={rest.value}
         step={step}
         // Steps are whole numbers; a slider may still hand back a fraction between them.
         onValueChange={(next) => onValueChange(Math.round(next / step) * step)}

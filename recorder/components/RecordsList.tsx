@@ -4,6 +4,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { useIntl } from 'react-intl';
 import { FEEDING_TYPE_BOTTLE } from '../../core/Constants';
 import { Images } from '../../ui/Images';
+import { iconLabel } from '../../ui/iconLabels';
 import { StyledText } from '../../ui/StyledText';
 import {
   rowSummary,
@@ -90,6 +91,7 @@ const RecordActions = memo(
         <Pressable
           testID={`record/edit/${item.uid}`}
           accessibilityRole="button"
+          aria-label={iconLabel('icon_pencil')}
           style={[styles.action, styles.edit]}
           onPress={() => {
             close();
@@ -101,6 +103,7 @@ const RecordActions = memo(
         <Pressable
           testID={`record/delete/${item.uid}`}
           accessibilityRole="button"
+          aria-label={iconLabel('icon_delete')}
           style={[styles.action, styles.delete]}
           onPress={() => {
             close();

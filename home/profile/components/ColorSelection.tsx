@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Images, type ImageName } from '../../../ui/Images';
+import { iconLabel } from '../../../ui/iconLabels';
 import { StyledText } from '../../../ui/StyledText';
 import {
   COLOR_CHILD_BLUE,
@@ -33,7 +34,11 @@ export function ColorSelection({ selectedColor, onSelect }: Props) {
       <StyledText fontSize={14} style={styles.caption}>
         {intl.formatMessage({ id: 'profile/colorselection/label' })}
       </StyledText>
-      <View style={styles.row}>
+      <View
+        style={styles.row}
+        role="radiogroup"
+        aria-label={intl.formatMessage({ id: 'profile/colorselection/label' })}
+      >
         {CHILD_COLORS.map(({ image, color }) => {
           const selected = color === selectedColor;
           return (
@@ -41,7 +46,9 @@ export function ColorSelection({ selectedColor, onSelect }: Props) {
               key={image}
               testID={image}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              aria-label={iconLabel(image)}
               onPress={() => onSelect(color)}
               style={styles.cell}
             >
@@ -49,6 +56,7 @@ export function ColorSelection({ selectedColor, onSelect }: Props) {
                 source={Images[image]}
                 resizeMode="contain"
                 style={[styles.picture, { width: selected ? '100%' : '80%' }]}
+                aria-hidden
               />
             </Pressable>
           );

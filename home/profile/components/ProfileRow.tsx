@@ -16,20 +16,15 @@ export function ProfileSectionHeader({ title, right }: { title: string; right?: 
   );
 }
 
-type RowProps = { onPress: () => void; testID: string; label: string; children: ReactNode };
+type RowProps = { onPress: () => void; testID: string; children: ReactNode };
 
 /** One touch target holding the row's content and the arrow at its right. */
-export function ProfileRow({ onPress, testID, label, children }: RowProps) {
+// The row is named by all that it shows (a child's name and age), not by a part of it.
+export function ProfileRow({ onPress, testID, children }: RowProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.row}
-    >
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.row}>
       <View style={styles.content}>{children}</View>
-      <Image source={Images.icon_right_light_blue} style={styles.arrow} />
+      <Image source={Images.icon_right_light_blue} style={styles.arrow} aria-hidden />
     </Pressable>
   );
 }

@@ -31,6 +31,9 @@ export function ValueSlider({ captionMessageId, value, valueText, onValueChange 
         maximumValue={100}
         step={1}
         value={value}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={value}
         // The slider may hand back a fraction between steps; the back end takes whole numbers.
         onValueChange={(next) => onValueChange(Math.round(next))}
         minimumTrackTintColor="#4595b0"

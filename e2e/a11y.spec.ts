@@ -1,0 +1,315 @@
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import path from 'node:path';
+import { expect, test } from './fixtures';
+import { JANA, seedLoginCredentials } from './support/browser';
+
+const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+const ORGANIZER_CARD = 'home/calendartitle/label';
+const MOTHER_MEET_CARD = 'home/meetingstitle/label';
+const FEEDING_CARD = 'home/recordertitle/label';
+// The palette is the product's own; its contrast is reported for the designers, not failed on.
+const REPORTED_ONLY = new Set(['color-contrast']);
+
+type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
+type AxeWindow = { axe: { run(context: Document, options: object): Promise<{ violations: Violation[] }> } };
+
+/**
+ * Scans what the page shows with axe-core and fails on serious and critical findings; contrast is
+ * attached to the report instead.
+ */
+async function scan(page: Page, screen: string, testInfo: TestInfo) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  // A modal that has just opened takes its dialog role an instant later, once it is the one in front.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role="dialog"])'), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
+  const violations = await page.evaluate(async () => {
+    const { axe } = window as unknown as AxeWindow;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes.map((node) => ({ target: node.target as string[] })),
+    }));
+  });
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  const reported = violations.filter((violation) => REPORTED_ONLY.has(violation.id));
+  if (reported.length) {
+    await testInfo.attach(`${screen}: reported`, { body: JSON.stringify(reported, null, 2) });
+  }
+  const failing = violations.filter(
+    ({ id, impact }) =>
+      !REPORTED_ONLY.has(id) &&
+      (impact === 'serious' || impact === 'critical') &&
+      // The web page template sets lang="sk"; a build without it still says "en".
+      !(lang === 'en' && (id === 'html-lang-valid' || id === 'html-has-lang')),
+  );
+  expect
+    .soft(
+      failing.map(
+        ({ id, help, nodes }) => `${id}: ${help} at ${nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      ),
+      `serious accessibility findings on ${screen}`,
+    )
+    .toEqual([]);
+}
+
+type Stop = { label: string; testId: string | null; hidden: string | null };
+
+/**
+ * Walks the page with Tab until focus comes round again, and fails when it lands on something a
+ * sighted user cannot see: not drawn, transparent, outside the window, or inside a hidden subtree.
+ * Returns the test ids of the controls it reached.
+ */
+async function tabWalk(page: Page, screen: string, mustReach: string[] = []): Promise<Stop[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: Stop[] = [];
+  const walk = `${screen}:${Math.random()}`;
+  for (let step = 0; step < 120; step += 1) {
+    // A sideways list that scrolls by itself to show the focus held it out of view (a month beside the shown one).
+    await page.evaluate(() => {
+      const sideways = [...document.querySelectorAll('*')].filter(
+        (node) => node.scrollWidth > node.clientWidth,
+      );
+      (window as unknown as { __sideways: [Element, number][] }).__sideways = sideways.map((node) => [
+        node,
+        node.scrollLeft,
+      ]);
+    });
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((walkId) => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      const marker = element as unknown as { __walked?: string };
+      const again = marker.__walked === walkId;
+      marker.__walked = walkId;
+      const rect = element.getBoundingClientRect();
+      let hidden: string | null = null;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        hidden = 'not visible';
+      else if (rect.width === 0 || rect.height === 0) hidden = 'no size';
+      else if (
+        rect.right <= 0 ||
+        rect.bottom <= 0 ||
+        rect.left >= window.innerWidth ||
+        rect.top >= window.innerHeight
+      )
+        hidden = 'outside the window';
+      else if (element.closest('[aria-hidden="true"],[inert]')) hidden = 'in a hidden subtree';
+      else if (
+        (window as unknown as { __sideways: [Element, number][] }).__sideways.some(
+          ([node, left]) => node.contains(element) && Math.abs(node.scrollLeft - left) > 1,
+        )
+      )
+        hidden = 'scrolled in sideways';
+      const label =
+        element.getAttribute('aria-label') ??
+        (element.textContent ?? '').trim().slice(0, 40) ??
+        element.tagName;
+      return { again, label, testId: element.getAttribute('data-testid'), hidden };
+    }, walk);
+    if (!stop) continue;
+    if (stop.again) break;
+    stops.push({ label: stop.label, testId: stop.testId, hidden: stop.hidden });
+  }
+  expect
+    .soft(
+      stops.filter((stop) => stop.hidden).map((stop) => `${stop.testId ?? stop.label}: ${stop.hidden}`),
+      `Tab stops hidden from view on ${screen}`,
+    )
+    .toEqual([]);
+  const reached = stops.map((stop) => stop.testId);
+  for (const testId of mustReach)
+    expect.soft(reached, `Tab reaches ${testId} on ${screen}`).toContain(testId);
+  return stops;
+}
+
+async function check(page: Page, screen: string, testInfo: TestInfo, mustReach: string[] = []) {
+  await scan(page, screen, testInfo);
+  await tabWalk(page, screen, mustReach);
+}
+
+async function switchOn(request: APIRequestContext, ...appIds: string[]) {
+  const { idToken, userUid } = await (await request.post('/api/v1/login', { data: JANA })).json();
+  for (const appId of appIds) {
+    const answer = await request.post('/graphql', {
+      headers: { authorization: `Bearer ${idToken}` },
+      data: {
+        query:
+          'mutation E2eOn($appId: ID!, $userId: ID!) { changeAppState(appId: $appId, enabled: true, userId: $userId) }',
+        variables: { appId, userId: userUid },
+      },
+    });
+    expect(answer.ok()).toBe(true);
+  }
+}
+
+async function openDashboard(page: Page) {
+  await seedLoginCredentials(page, JANA);
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+}
+
+/** The one shown screen of a route: tab screens stay mounted behind the one in front. */
+const shown = (page: Page, route: string) => page.getByTestId(route).locator('visible=true').first();
+
+test('the account screens; Enter in the password field registers and logs in', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByTestId('Register')).toBeVisible();
+  await check(page, 'registration', testInfo, ['register/button/register/label', 'register/login/text']);
+
+  // Enter in the password field sends the registration on to the consents.
+  await page.getByTestId('register/input/nickname/label').fill('Lucka');
+  await page.getByTestId('register/input/email/label').fill('lucia.nova@kyvelia.sk');
+  await page.getByTestId('register/input/password/label').fill('Mrkva2024');
+  await page.getByTestId('register/input/password/label').press('Enter');
+  await expect(page.getByTestId('TermsAndConditions')).toBeVisible();
+  await check(page, 'consents', testInfo, ['consent/vop', 'consent/gdpr', 'consent/parent']);
+
+  await page.goto('/');
+  await page.getByTestId('register/login/text').click();
+  await expect(page.getByTestId('Login')).toBeVisible();
+  await check(page, 'login', testInfo, [
+    'login/button/login/label',
+    'login/forgotpassword/text',
+    'login/register/text',
+  ]);
+
+  // Enter in the password field logs in, as the button does.
+  await page.getByTestId('register/input/email/label').fill(JANA.username);
+  await page.getByTestId('register/input/password/label').fill(JANA.password);
+  await page.getByTestId('register/input/password/label').press('Enter');
+  await expect(page.getByTestId('Home')).toBeVisible();
+});
+
+test('the dashboard, its menu, the profile, the child editor and the settings', async ({
+  page,
+}, testInfo) => {
+  await openDashboard(page);
+  await expect(page.getByTestId(ORGANIZER_CARD)).toBeVisible();
+  await check(page, 'dashboard with cards', testInfo, [ORGANIZER_CARD, MOTHER_MEET_CARD, FEEDING_CARD]);
+
+  await page.getByTestId('Home').getByTestId('ScreenHeaderRightButton').click();
+  await expect(page.getByTestId('Menu')).toBeVisible();
+  await check(page, 'menu', testInfo, ['menu/item/profiles', 'menu/item/settings', 'menu/item/logout']);
+
+  await page.getByTestId('menu/item/profiles').click();
+  await expect(page.getByTestId('Profile')).toBeVisible();
+  await expect(page.getByText('Ema', { exact: true })).toBeVisible();
+  await check(page, 'profile', testInfo, ['ProfileAddChild']);
+
+  await page.getByTestId('ProfileAddChild').click();
+  await expect(page.getByTestId('ChildProfile')).toBeVisible();
+  await check(page, 'child editor', testInfo, ['child_color_green', 'profile/save/label']);
+
+  // A new start keeps the login in the tab and opens on the dashboard.
+  await page.goto('/');
+  await page.getByTestId('Home').getByTestId('ScreenHeaderRightButton').click();
+  await expect(page.getByTestId('Menu')).toBeVisible();
+  await page.getByTestId('menu/item/settings').click();
+  await expect(page.getByTestId('Settings')).toBeVisible();
+  await check(page, 'settings', testInfo);
+});
+
+test('the dashboard with widgets, the calendar and its editor', async ({ page, request }, testInfo) => {
+  await switchOn(request, 'ORG', 'FEE', 'MME');
+  await openDashboard(page);
+  for (const widget of ['OrganizerWidget', 'MotherMeetWidget', 'FeedingWidget']) {
+    await expect(page.getByTestId(widget)).toBeVisible();
+  }
+  await check(page, 'dashboard with widgets', testInfo);
+
+  await page.getByTestId('OrganizerWidget').getByText(/.+/).first().click();
+  await expect(page.getByTestId('MomCalendar')).toBeVisible();
+  const sync = page.getByTestId('calendar/yes/label');
+  if (await sync.isVisible()) {
+    await check(page, 'calendar sync prompt', testInfo);
+    await sync.click();
+  }
+  await expect(page.getByTestId('calendar/daylist').getByText('Vigantol')).toBeVisible();
+  await check(page, 'calendar month', testInfo, ['day/today']);
+  await page.screenshot({ path: 'e2e/.cache/a11y-calendar-month.png' });
+
+  await page.getByTestId('MomCalendar').getByTestId('ScreenHeaderRightButton').click();
+  await expect(page.getByTestId('Event')).toBeVisible();
+  await check(page, 'calendar editor', testInfo);
+});
+
+test('the feeding recorder', async ({ page }, testInfo) => {
+  await openDashboard(page);
+  await page.getByTestId(FEEDING_CARD).click();
+  await expect(page.getByTestId('Helper')).toBeVisible();
+  await check(page, 'recorder advice', testInfo);
+  const tab = (label: string) =>
+    page.getByRole('tab', { name: label }).or(page.getByRole('link', { name: label }));
+
+  await tab('Kojenie').click();
+  await expect(shown(page, 'Breastfeeding')).toBeVisible();
+  await check(page, 'recorder timer', testInfo, ['breast/left', 'breast/right']);
+
+  await tab('Fľaša').click();
+  await expect(shown(page, 'Bottle')).toBeVisible();
+  await check(page, 'recorder bottle', testInfo);
+
+  await tab('Záznamy').click();
+  await expect(shown(page, 'Records')).toBeVisible();
+  await check(page, 'recorder records', testInfo);
+});
+
+test.describe('with the position allowed', () => {
+  test.use({ geolocation: { latitude: 48.1459, longitude: 17.1077 }, permissions: ['geolocation'] });
+
+  test('the mother meet, its messages and a chat', async ({ page }, testInfo) => {
+    await openDashboard(page);
+    await page.getByTestId(MOTHER_MEET_CARD).click();
+    await expect(page.getByTestId('MommeatingCarousel')).toBeVisible();
+    await page.getByTestId('mommeating/welcome/Enter').click();
+    const nearby = shown(page, 'MomMeetings');
+    await expect(nearby.getByText('Zuzka', { exact: true })).toBeVisible();
+    await check(page, 'mother-meet list', testInfo, ['MotherMeetListItemPicture']);
+
+    await page.getByRole('tab', { name: 'Správy' }).click();
+    await expect(shown(page, 'Messages')).toBeVisible();
+    await check(page, 'messages', testInfo);
+
+    await page.getByRole('tab').first().click();
+    await shown(page, 'MomMeetings').getByText('Zuzka', { exact: true }).click();
+    const chat = shown(page, 'Chat');
+    await expect(chat.getByText('Ahoj, áno, budeme tam okolo desiatej.')).toBeVisible();
+    await check(page, 'chat', testInfo);
+  });
+});
+
+type TestHooks = { __kyvelia: { navigate(name: string, params?: object): boolean } };
+
+test('the coupon screens', async ({ page }, testInfo) => {
+  await openDashboard(page);
+  await page.evaluate(() => (window as unknown as TestHooks).__kyvelia.navigate('PhotoGallery'));
+  await expect(page.getByTestId('PhotoGalleryWelcome')).toBeVisible();
+  await check(page, 'coupon instructions', testInfo);
+  await page.getByTestId('photogalery/welcomescreen/button').click();
+  await expect(page.getByTestId('PhotoGallery')).toBeVisible();
+  await check(page, 'coupon', testInfo, ['PhotoGalleryCopyToken']);
+});
+
+test('the error view', async ({ page, standIn, pageErrors }, testInfo) => {
+  pageErrors.allow(/status of 500/);
+  let failed = false;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (!failed && body?.operationName === 'GetApplicationsAndActiveData') {
+      failed = true;
+      await standIn.failNext('/graphql', 500);
+    }
+    await route.continue();
+  });
+  await seedLoginCredentials(page, JANA);
+  await page.goto('/');
+  await expect(page.getByTestId('SystemErrorView')).toBeVisible();
+  // The page's modal takes its dialog role once it is the one in front.
+  await expect(page.getByRole('dialog', { name: /Server/ })).toBeVisible();
+  await check(page, 'error view', testInfo, ['systemerror/button/retry/title']);
+});
