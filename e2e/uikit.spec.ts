@@ -94,7 +94,7 @@ for (const { kind, screenshotName, allowed, fail } of failures) {
     await expect(page.getByTestId(ORGANIZER_CARD)).toHaveCount(0);
     const retry = page.getByTestId(RETRY);
     await expect(retry).toHaveText('Skús znova');
-    await settledAnimations(page.getByRole('dialog'));
+    await settledAnimations(errorView);
     await page.screenshot({ path: `${SCREENSHOTS}/system-error-${screenshotName}.png` });
 
     await retry.click();
