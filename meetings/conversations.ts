@@ -1,6 +1,5 @@
-import { decodeTextFromBackend } from '../core/Utils';
+import { decodeTextFromBackend, parseServerDateTime } from '../core/Utils';
 import type { ChatListData, ChatMessage } from './api/chat';
-import { parseChatDate } from './listLabels';
 
 /** One row of the conversation list: the other mother, her newest message and the new-message dot. */
 export type ConversationItem = {
@@ -19,7 +18,7 @@ export type ConversationItem = {
 
 function lastMessageOf(message: ChatMessage | null | undefined): ConversationItem['lastMessage'] {
   return {
-    date: parseChatDate(message?.date),
+    date: parseServerDateTime(message?.date),
     message: decodeTextFromBackend(message?.message) ?? '',
     msgUid: message?.msgUid,
     partyId: message?.partyId,
