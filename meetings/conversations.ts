@@ -26,6 +26,17 @@ function lastMessageOf(message: ChatMessage | null | undefined): ConversationIte
   };
 }
 
+function sameConversation(a: ConversationItem, b: ConversationItem): boolean {
+  return (
+    a.name === b.name &&
+    a.lastMessage.message === b.lastMessage.message &&
+    a.lastMessage.msgUid === b.lastMessage.msgUid &&
+    a.lastMessage.userId === b.lastMessage.userId &&
+    a.lastMessage.partyId === b.lastMessage.partyId &&
+    a.lastMessage.date?.getTime() === b.lastMessage.date?.getTime()
+  );
+}
+
 /** The answer's conversations in its order, all without dot; a node without a uid is left out. */
 export function _parseChats(data: ChatListData | undefined): ConversationItem[] {
   const edges = Array.isArray(data?.getChats?.edges) ? data.getChats.edges : [];
@@ -68,6 +79,8 @@ export function mergeNewAnswer(
       raised = true;
       return { ...item, indicator: true };
     }
+    // An unchanged conversation keeps its row object, so its row is not drawn again.
+    if (sameConversation(before, item)) return before;
     return { ...item, indicator: before.indicator };
   });
   const sameSet = shown.length === built.length && built.every((item) => byUid.has(item.uid));
@@ -93,7 +106,7 @@ export function applySeen(
         item.lastMessage.userId === item.uid &&
         stored.has(key) &&
         (stored.get(key) == null || stored.get(key) !== item.lastMessage.msgUid);
-      return { ...item, indicator: unseen };
+      return item.indicator === unseen ? item : { ...item, indicator: unseen };
     }),
   );
 }

@@ -54,6 +54,7 @@ import {
   type SendChatMessageData,
 } from '../api/chat';
 import { showSaveFailedAlert } from '../saveFailedAlert';
+import { BREAK_LONG_WORDS } from '../textBreak';
 import {
   _parseMessages,
   mergeMessages,
@@ -318,8 +319,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 6,
     flexShrink: 1,
-    // Web only: lets an address without spaces break anywhere; phones break such words by themselves.
-    ...({ wordBreak: 'break-word', overflowWrap: 'anywhere' } as object),
+    ...BREAK_LONG_WORDS,
   },
   time: { color: 'black', marginHorizontal: 10, marginBottom: 4, alignSelf: 'flex-end' },
   day: { color: 'black', textAlign: 'center', marginVertical: 8, fontFamily: DEFAULT_FONT },
