@@ -113,16 +113,25 @@ it('with the position refused for good asks nothing at mount, and the button ope
   expect(control.named('SetMotherMeetLocation')).toEqual([]);
 });
 
-it.each([
-  { stored: undefined, sent: [{ token: 'device-1', userId: 'mom-1' }] },
-  { stored: 'device-0', sent: [] },
-])('registers the push token once per installation (stored: $stored)', async ({ stored, sent }) => {
+it.each<{ stored: Record<string, string>; sent: object[] }>([
+  { stored: {}, sent: [{ token: 'device-1', userId: 'mom-1' }] },
+  {
+    stored: { fcmToken: 'device-0', fcmTokenUserUid: 'mom-1' },
+    sent: [{ token: 'device-1', userId: 'mom-1' }],
+  },
+  { stored: { fcmToken: 'device-1', fcmTokenUserUid: 'mom-1' }, sent: [] },
+])('registers the push token unless the server has it for her ($stored)', async ({ stored, sent }) => {
   resetLocation({ permission: 'blocked' });
   resetPushMessaging({ permitted: true, token: 'device-1' });
-  resetKeyValueStore(stored ? { fcmToken: stored } : {});
+  resetKeyValueStore(stored);
   await openNearby();
-  expect(control.named('SetPushMessageToken').map((operation) => operation.variables)).toEqual(sent);
-  expect(keyValueEntries().fcmToken).toBe(stored ?? 'device-1');
+  const sends = control.named('SetPushMessageToken');
+  expect(sends.map((operation) => operation.variables)).toEqual(sent);
+  // Kept only once the server has said yes.
+  expect(keyValueEntries()).toEqual(stored);
+  if (sends.length === 0) return;
+  await act(async () => sends[0].answer({ setPushMessageToken: true }));
+  expect(keyValueEntries()).toEqual({ fcmToken: 'device-1', fcmTokenUserUid: 'mom-1' });
 });
 
 it('fetches the next page after the last cursor once, and appends it', async () => {
