@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { JANA, seedLoginCredentials } from './support/browser';
 
@@ -139,4 +139,164 @@ test('without the position the nearby list asks for it over grey rows', async ({
   await expect(nearby.getByTestId('MotherMeetListItemPlaceholder')).toHaveCount(10);
   await expect(nearby.getByText('Zuzka', { exact: true })).toHaveCount(0);
   await snap(page, 'nearby-no-position');
+});
+
+const ZUZKA_LOGIN = { username: ZUZKA, password: JANA.password };
+const COMPOSER = 'Napísať správu...';
+
+/** Signs a mother in on her own page and opens her conversation with `party` from the Správy tab. */
+async function openChatWith(page: Page, credentials: typeof JANA, party: string): Promise<Locator> {
+  await seedLoginCredentials(page, credentials);
+  await page.goto('/');
+  // The dashboard shows the card while her mother meet is off and its widget while it is on.
+  await page.getByTestId(MOTHER_MEET_CARD).or(page.getByTestId('mommeating/welcome/Enter')).first().click();
+  const carousel = page.getByTestId('MommeatingCarousel');
+  const tabs = page.getByRole('tab', { name: 'Správy' });
+  await expect(carousel.or(tabs)).toBeVisible();
+  if (await carousel.isVisible()) await page.getByTestId('mommeating/welcome/Enter').click();
+  await tabs.click();
+  await shown(page, 'Messages').getByText(party, { exact: true }).click();
+  const chat = shown(page, 'Chat');
+  await expect(chat.getByPlaceholder(COMPOSER)).toBeVisible();
+  return chat;
+}
+
+/** A second mother on a browser of her own, as on her own phone. */
+async function otherMother(browser: Browser, baseURL: string | undefined) {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 412, height: 860 },
+    timezoneId: 'Europe/Bratislava',
+    locale: 'sk-SK',
+  });
+  const page = await context.newPage();
+  return { page, chat: await openChatWith(page, ZUZKA_LOGIN, 'Janka'), close: () => context.close() };
+}
+
+/** A message's text in the room, not the composer's. */
+function bubble(chat: Locator, text: string): Locator {
+  return chat.getByText(text, { exact: true }).and(chat.locator('div'));
+}
+
+async function send(chat: Locator, text: string) {
+  await chat.getByPlaceholder(COMPOSER).fill(text);
+  await chat.getByTestId('GC_SEND_TOUCHABLE').click();
+}
+
+/** Whether the element lies within the phone's width, nothing of it cut off at either side. */
+async function withinScreen(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  return box !== null && box.x >= 0 && box.x + box.width <= 412;
+}
+
+test.describe('chat between two mothers', () => {
+  test.setTimeout(60_000);
+
+  test('long messages and addresses wrap inside their bubbles; the composer shrinks back after a send', async ({
+    page,
+    browser,
+    baseURL,
+  }) => {
+    const jana = await openChatWith(page, JANA, 'Zuzka');
+    const zuzka = await otherMother(browser, baseURL);
+    try {
+      const hers =
+        'Ahoj Janka, v sobotu ráno ideme s deťmi na ihrisko pri Dunaji a potom na kávu, ak sa pridáš, ' +
+        'pošli mi správu, mapa je tu: https://mapy.kyvelia.test/ihrisko/dunaj/petrzalka/sad-janka-krala/vchod-zo-strany-mosta';
+      await send(zuzka.chat, hers);
+      await expect(bubble(jana, hers)).toBeVisible();
+      expect(await withinScreen(bubble(jana, hers))).toBe(true);
+      expect((await bubble(jana, hers).boundingBox())!.height).toBeGreaterThan(60);
+
+      const composer = jana.getByPlaceholder(COMPOSER);
+      const oneLine = (await composer.boundingBox())!.height;
+      const mine =
+        'Super, prídeme! Berieme so sebou aj Tomáška a kolobežku, a ešte niečo dlhé: ' +
+        'Nezabudnimenaopaľovaciukrémaklobúčikyprevšetkydetičkyajprenás a fľašu s vodou.';
+      await composer.fill(mine);
+      await expect.poll(async () => (await composer.boundingBox())!.height).toBeGreaterThan(oneLine);
+      await jana.getByTestId('GC_SEND_TOUCHABLE').click();
+      await expect(bubble(jana, mine)).toBeVisible();
+      expect(await withinScreen(bubble(jana, mine))).toBe(true);
+      await expect(composer).toHaveValue('');
+      await expect.poll(async () => (await composer.boundingBox())!.height).toBe(oneLine);
+      await expect(bubble(zuzka.chat, mine)).toBeVisible();
+      await snap(page, 'chat-long');
+    } finally {
+      await zuzka.close();
+    }
+  });
+
+  test('a send that fails puts the text back and says so; sent again it arrives once', async ({
+    page,
+    browser,
+    baseURL,
+    pageErrors,
+  }) => {
+    pageErrors.allow(/Failed to load resource|ERR_FAILED|net::/);
+    const jana = await openChatWith(page, JANA, 'Zuzka');
+    const text = 'Toto sa prvýkrát nepošle, lebo vypadol signál.';
+    let failing = true;
+    await page.route('**/graphql', async (route) => {
+      if (failing && (route.request().postData() ?? '').includes('SendChatMessage')) await route.abort();
+      else await route.fallback();
+    });
+    await send(jana, text);
+    await expect(page.getByTestId('AlertMessage')).toHaveText(
+      'Skontroluj svoje internetové pripojenie. Pravdepodobne si offline',
+    );
+    await snap(page, 'chat-not-sent');
+    await page.getByTestId('AlertButton-OK').click();
+    await expect(jana.getByPlaceholder(COMPOSER)).toHaveValue(text);
+    await expect(bubble(jana, text)).toHaveCount(0);
+
+    failing = false;
+    await jana.getByTestId('GC_SEND_TOUCHABLE').click();
+    await expect(bubble(jana, text)).toBeVisible();
+    await expect(jana.getByPlaceholder(COMPOSER)).toHaveValue('');
+    const zuzka = await otherMother(browser, baseURL);
+    try {
+      await expect(bubble(zuzka.chat, text)).toHaveCount(1);
+    } finally {
+      await zuzka.close();
+    }
+  });
+
+  test('what she writes while the connection is down shows after the reconnect, once, in the chat and the list', async ({
+    page,
+    browser,
+    baseURL,
+    standIn,
+  }) => {
+    // Jana's phone can be kept off the websocket, so that the gap is certain. The route is set before
+    // the page loads: it takes only the sockets that a page opens after its own start.
+    let online = true;
+    await page.routeWebSocket(/\/subscriptions$/, (socket) => {
+      if (online) socket.connectToServer();
+      else socket.close();
+    });
+    const jana = await openChatWith(page, JANA, 'Zuzka');
+    const zuzka = await otherMother(browser, baseURL);
+    try {
+      online = false;
+      await standIn.dropWebsockets();
+      const text = 'Písala som ti, keď si bola mimo signálu. 📵';
+      await send(zuzka.chat, text);
+      await expect(bubble(zuzka.chat, text)).toBeVisible();
+      await page.waitForTimeout(1500);
+      await expect(bubble(jana, text)).toHaveCount(0);
+
+      online = true;
+      await expect(bubble(jana, text)).toBeVisible({ timeout: 20_000 });
+      await page.waitForTimeout(1000);
+      await expect(bubble(jana, text)).toHaveCount(1);
+
+      await jana.getByTestId('ScreenHeaderLeftButton').click();
+      const list = shown(page, 'Messages');
+      await expect(list.getByText(text)).toBeVisible();
+      await snap(page, 'after-reconnect');
+    } finally {
+      await zuzka.close();
+    }
+  });
 });

@@ -233,6 +233,7 @@ const renderAvatar = () => (
 const renderBubble = (props: BubbleProps<RoomMessage>) => (
   <Bubble
     {...props}
+    containerStyle={{ left: styles.bubbleBox, right: styles.bubbleBox }}
     wrapperStyle={{ left: [styles.bubble, styles.leftBubble], right: [styles.bubble, styles.rightBubble] }}
   />
 );
@@ -310,7 +311,9 @@ export const ChatRoom = withQuery<ChatRoomData, Omit<RoomProps, 'data'>>(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: COLOR_AZURE },
-  // Long words and addresses break inside the bubble instead of running off the screen.
+  // The bubble's box may shrink below its text's one-line width, so the text wraps inside it; the
+  // chat view leaves the box at its content's width, and on the web a long message ran off the screen.
+  bubbleBox: { flexShrink: 1, minWidth: 0 },
   bubble: { maxWidth: '100%', flexShrink: 1 },
   leftBubble: { backgroundColor: COLOR_CHAT_LEFT },
   rightBubble: { backgroundColor: COLOR_CHAT_RIGHT },
