@@ -300,3 +300,125 @@ test.describe('chat between two mothers', () => {
     }
   });
 });
+
+/** Rewrites the stand-in's answers to one GraphQL operation before the app reads them. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers of any shape, changed in place
+async function rewriteAnswers(page: Page, operation: string, change: (data: any) => void) {
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!body.includes(operation)) return route.fallback();
+    const response = await route.fetch();
+    const answer = await response.json();
+    if (answer.data) change(answer.data);
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+test.describe('what the server sends, as it comes', () => {
+  test('a chat message or conversation with an unreadable date shows no date, nothing invented', async ({
+    page,
+  }) => {
+    // The room and the conversation list read the same operation.
+    await rewriteAnswers(page, 'GetChat(', (data) => {
+      for (const edge of data.getChats?.edges ?? []) {
+        if (edge?.node?.lastMessage) edge.node.lastMessage.date = '2024-13-45T99:99:99';
+      }
+      if (data.getChats) return;
+      const [newest, older] = data.getChat.edges;
+      newest.node.date = '2024-13-45T99:99:99';
+      if (older) older.node.date = 'včera';
+    });
+    const chat = await openChatWith(page, JANA, 'Zuzka');
+    await expect(bubble(chat, 'Ahoj, áno, budeme tam okolo desiatej.')).toBeVisible();
+    await expect(chat.getByText(/1970|2025|01:00/)).toHaveCount(0);
+    await snap(page, 'chat-unreadable-dates');
+    await chat.getByTestId('ScreenHeaderLeftButton').click();
+    const row = shown(page, 'Messages').getByTestId('MotherMeetListItemChat').first();
+    await expect(row.getByText('Zuzka', { exact: true })).toBeVisible();
+    await expect(
+      row.getByText(/\d\d[.:]\d\d|Pondelok|Utorok|Streda|Štvrtok|Piatok|Sobota|Nedela/),
+    ).toHaveCount(0);
+  });
+
+  test('long words and addresses break inside the list row and the profile preview', async ({ page }) => {
+    const longName = 'Zuzanka' + 'Mamičkaodvedľajšiehodomu'.repeat(3);
+    const address =
+      'https://www.kyvelia.test/mamicky/petrzalka/ihrisko-pri-dunaji/stretnutia-kazdu-sobotu-rano';
+    await rewriteAnswers(page, 'GetActiveMotherMeetUser', (data) => {
+      const first = data.getActiveMotherMeetUser.edges[0].node;
+      first.name = longName;
+      first.children = [
+        { age: null, sex: null },
+        { age: null, sex: null },
+      ];
+    });
+    await rewriteAnswers(page, 'GetMotherMeet(', (data) => {
+      if (data.getMotherMeet?.name !== 'Zuzka') return;
+      data.getMotherMeet.name = longName;
+      data.getMotherMeet.description = Buffer.from(`Píšte mi, stretávame sa tu: ${address}`).toString(
+        'base64',
+      );
+      data.getMotherMeet.babySitComment = Buffer.from(address).toString('base64');
+      data.getMotherMeet.children = [{ age: null, sex: null }];
+    });
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(OLD_TOWN);
+    await seedLoginCredentials(page, JANA);
+    await page.goto('/');
+    await page.getByTestId(MOTHER_MEET_CARD).click();
+    await page.getByTestId('mommeating/welcome/Enter').click();
+    const nearby = shown(page, 'MomMeetings');
+    const name = nearby.getByText(longName);
+    await expect(name).toBeVisible();
+    expect(await withinScreen(name)).toBe(true);
+    await expect(nearby.getByText('2 Deti', { exact: true })).toBeVisible();
+    await expect(nearby.getByText(/null|NaN/)).toHaveCount(0);
+    await snap(page, 'nearby-long-name');
+
+    await nearby.getByTestId('MotherMeetListItemPicture').first().click();
+    const preview = shown(page, 'MeetingsProfilePreview');
+    for (const text of [longName, `Píšte mi, stretávame sa tu: ${address}`, address]) {
+      await expect(preview.getByText(text, { exact: true })).toBeVisible();
+      expect(await withinScreen(preview.getByText(text, { exact: true }))).toBe(true);
+    }
+    await expect(preview.getByText(/null|0r/)).toHaveCount(0);
+    await snap(page, 'preview-long-texts');
+  });
+});
+
+test('a failed public-profile save keeps her text and says so', async ({ page, pageErrors }) => {
+  pageErrors.allow(/Failed to load resource|ERR_FAILED|net::/);
+  await page.route('**/graphql', (route) =>
+    (route.request().postData() ?? '').includes('SetMotherMeet(') ? route.abort() : route.fallback(),
+  );
+  await seedLoginCredentials(page, JANA);
+  await page.goto('/');
+  await page.getByTestId(MOTHER_MEET_CARD).click();
+  await page.getByTestId('mommeating/welcomescreen/editprofile').click();
+  const editor = shown(page, 'MeetingsProfile');
+  const description = editor.getByTestId('mommeating/profile/description');
+  await description.fill('Nový opis, ktorý sa nesmie stratiť.');
+  await editor.getByTestId('mommeating/profile/savechanges').click();
+  await expect(page.getByTestId('AlertMessage')).toHaveText(
+    'Skontroluj svoje internetové pripojenie. Pravdepodobne si offline',
+  );
+  await page.getByTestId('AlertButton-OK').click();
+  await expect(page.getByText('Zmeny boli uložené.')).toHaveCount(0);
+  await expect(description).toHaveValue('Nový opis, ktorý sa nesmie stratiť.');
+});
+
+test('the first return to the conversation list clears the dot of the chat just read', async ({ page }) => {
+  await seedLoginCredentials(page, JANA);
+  await page.goto('/');
+  await page.getByTestId(MOTHER_MEET_CARD).click();
+  await page.getByTestId('mommeating/welcome/Enter').click();
+  await page.getByRole('tab', { name: 'Správy' }).click();
+  // Zuzka's answer was never opened on this phone: it shows as new.
+  const list = shown(page, 'Messages');
+  await expect(list.getByTestId('MotherMeetListItemIndicator')).toHaveCount(1);
+  await list.getByText('Zuzka', { exact: true }).click();
+  await expect(bubble(shown(page, 'Chat'), 'Ahoj, áno, budeme tam okolo desiatej.')).toBeVisible();
+  await shown(page, 'Chat').getByTestId('ScreenHeaderLeftButton').click();
+  await expect(shown(page, 'Messages').getByText('Zuzka', { exact: true })).toBeVisible();
+  await expect(shown(page, 'Messages').getByTestId('MotherMeetListItemIndicator')).toHaveCount(0);
+});
