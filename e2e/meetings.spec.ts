@@ -374,6 +374,14 @@ test.describe('what the server sends, as it comes', () => {
     await expect(nearby.getByText('2 Deti', { exact: true })).toBeVisible();
     await expect(nearby.getByText(/null|NaN/)).toHaveCount(0);
     await snap(page, 'nearby-long-name');
+    // Every tab label is drawn whole inside the bar.
+    for (const label of ['Kolimeta', 'Babysitting', 'Správy', 'Kyvtipy']) {
+      const tab = page.getByRole('tab', { name: label });
+      const text = tab.getByText(label, { exact: true });
+      const [tabBox, textBox] = [(await tab.boundingBox())!, (await text.boundingBox())!];
+      expect(textBox.y + textBox.height).toBeLessThanOrEqual(tabBox.y + tabBox.height);
+      expect(textBox.y + textBox.height).toBeLessThanOrEqual(860);
+    }
 
     await nearby.getByTestId('MotherMeetListItemPicture').first().click();
     const preview = shown(page, 'MeetingsProfilePreview');

@@ -69,7 +69,9 @@ const Tabs = createBottomTabNavigator<MeetingsTabParamList>();
 
 const ICON_SIZE = 26;
 const LABEL_GAP = 3;
-const BAR_PADDING = 6;
+const BAR_PADDING = 3;
+// The tab navigator pads each tab by this much above and below.
+const ITEM_PADDING = 5;
 // The label is scaled with the screen, so the bar grows with it; at the navigator's fixed height the
 // bottom of every label was cut off.
 const LABEL_LINE = Math.ceil(normalizeFontSize(10) * 1.35);
@@ -83,7 +85,7 @@ function screenOptionsFor(bottomInset: number): BottomTabNavigationOptions {
       borderTopWidth: 0,
       elevation: 0,
       shadowOpacity: 0,
-      height: BAR_PADDING * 2 + ICON_SIZE + LABEL_GAP + LABEL_LINE + bottomInset,
+      height: BAR_PADDING * 2 + ITEM_PADDING * 2 + ICON_SIZE + LABEL_GAP + LABEL_LINE + bottomInset,
       paddingTop: BAR_PADDING,
       paddingBottom: BAR_PADDING + bottomInset,
     },
