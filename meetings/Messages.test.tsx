@@ -10,6 +10,19 @@ jest.mock('../core/platform/pushMessaging', () => require('../core/platform/push
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
 
+// How often each conversation's row was drawn, to see what a new answer draws.
+const mockRowDraws = new Map<string, number>();
+jest.mock('./components/MotherMeetListItem', () => {
+  const actual = jest.requireActual('./components/MotherMeetListItem');
+  return {
+    ...actual,
+    MotherMeetListItem: (props: { name?: string }) => {
+      mockRowDraws.set(props.name ?? '', (mockRowDraws.get(props.name ?? '') ?? 0) + 1);
+      return actual.MotherMeetListItem(props);
+    },
+  };
+});
+
 const Meetings = () => <MeetingsStackNavigator userUid="me" />;
 let control: ReturnType<typeof createControlledClient>;
 
@@ -195,6 +208,7 @@ it('reads the list again when the websocket reconnects', async () => {
   await openMessages(answer(conversation('a', 'a', 'prvá', '2026-12-22T10:00:00.000Z', 'a-1')));
   act(() => notifyWebsocketReconnected());
   expect(queries()).toHaveLength(2);
+  mockRowDraws.clear();
   await act(async () =>
     queries()[1].answer(
       answer(
@@ -204,4 +218,6 @@ it('reads the list again when the websocket reconnects', async () => {
     ),
   );
   expect(screen.getByText('počas výpadku')).toBeTruthy();
+  // The unchanged conversation keeps its row as drawn.
+  expect([...mockRowDraws.keys()]).toEqual(['Mama b']);
 });

@@ -15,6 +15,19 @@ jest.mock('../core/platform/links', () => require('../core/platform/links/fake')
 jest.mock('../core/platform/location', () => require('../core/platform/location/fake'));
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 
+// How often each mother's row was drawn, to see what appending a page draws.
+const mockRowDraws = new Map<string, number>();
+jest.mock('./components/MotherMeetListItem', () => {
+  const actual = jest.requireActual('./components/MotherMeetListItem');
+  return {
+    ...actual,
+    MotherMeetListItem: (props: { name?: string }) => {
+      mockRowDraws.set(props.name ?? '', (mockRowDraws.get(props.name ?? '') ?? 0) + 1);
+      return actual.MotherMeetListItem(props);
+    },
+  };
+});
+
 const FIX = { coords: { latitude: 48.1459, longitude: 17.1077 }, timestamp: 0 };
 const Meetings = () => <MeetingsStackNavigator userUid="mom-1" />;
 let control: ReturnType<typeof createControlledClient>;
@@ -143,9 +156,12 @@ it('fetches the next page after the last cursor once, and appends it', async () 
   act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
   const more = nearby().filter((operation) => operation.variables.after !== undefined);
   expect(more.map((operation) => operation.variables.after)).toEqual(['c-m49']);
+  mockRowDraws.clear();
   await act(async () => more[0].answer(page(['m50'])));
   const rows = screen.getByTestId('MomMeetings').findByType(FlatList).props.data;
   expect(rows.map((row: { uid: string }) => row.uid)).toEqual([...fifty, 'm50']);
+  // The rows already shown are not drawn again for the appended page.
+  expect([...mockRowDraws.keys()].filter((name) => name !== 'Mama m50')).toEqual([]);
 });
 
 it('says so when no mother is near', async () => {
