@@ -430,3 +430,37 @@ test('the first return to the conversation list clears the dot of the chat just 
   await expect(shown(page, 'Messages').getByText('Zuzka', { exact: true })).toBeVisible();
   await expect(shown(page, 'Messages').getByTestId('MotherMeetListItemIndicator')).toHaveCount(0);
 });
+
+test.describe('returns to the lists', () => {
+  test.use({ geolocation: OLD_TOWN, permissions: ['geolocation'] });
+
+  test('the nearby and babysitting lists read the mothers again at the first return from a chat', async ({
+    page,
+    standIn,
+  }) => {
+    const listQueries = async (babySit: boolean) =>
+      (await standIn.requestsTo('POST', '/graphql')).filter(
+        (r) => r.body.includes('GetActiveMotherMeetUser') && r.body.includes(`"babySit":${babySit}`),
+      ).length;
+    await seedLoginCredentials(page, JANA);
+    await page.goto('/');
+    await page.getByTestId(MOTHER_MEET_CARD).click();
+    await page.getByTestId('mommeating/welcome/Enter').click();
+
+    for (const [tab, route, babySit] of [
+      ['Kolimeta', 'MomMeetings', false],
+      ['Babysitting', 'Babysitting', true],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      const list = shown(page, route);
+      await expect(list.getByText('Zuzka', { exact: true })).toBeVisible();
+      // The nearby list reads once more when its first position fix comes in; wait for it to settle.
+      await page.waitForTimeout(500);
+      const before = await listQueries(babySit);
+      await list.getByText('Zuzka', { exact: true }).click();
+      await shown(page, 'Chat').getByTestId('ScreenHeaderLeftButton').click();
+      await expect(shown(page, route)).toBeVisible();
+      await expect.poll(() => listQueries(babySit)).toBe(before + 1);
+    }
+  });
+});
