@@ -168,6 +168,7 @@ describe('messages arriving late, twice or out of order', () => {
     await act(async () => subscription().push(event(evening)));
     // The list is drawn inverted: the first in the tree is the newest.
     expect(shownTexts()).toEqual(['Večer', 'Obed', 'Ráno']);
+    expect(keyValueEntries()['@chat:eva']).toBe('m3');
   });
 
   it('reads the conversation again after the websocket reconnects and adds what it missed', async () => {

@@ -59,13 +59,6 @@ export function mergeMessages(shown: readonly RoomMessage[], data: ChatRoomData 
   return inDateOrder([...added, ...shown]);
 }
 
-/** The newest message of the cached conversation, the one that counts as seen while the room is open. */
-export function newestMessageUid(data: ChatRoomData | undefined): string | undefined {
-  const first = Array.isArray(data?.getChat?.edges) ? data.getChat.edges[0] : undefined;
-  const uid = first?.node?.msgUid;
-  return typeof uid === 'string' && uid !== '' ? uid : undefined;
-}
-
 const involves = (message: ChatMessage, uid: string) => message.userId === uid || message.partyId === uid;
 
 /**

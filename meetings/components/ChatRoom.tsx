@@ -55,13 +55,7 @@ import {
 } from '../api/chat';
 import { showSaveFailedAlert } from '../saveFailedAlert';
 import { BREAK_LONG_WORDS } from '../textBreak';
-import {
-  _parseMessages,
-  mergeMessages,
-  newestMessageUid,
-  withLiveMessage,
-  type RoomMessage,
-} from '../chatMessages';
+import { _parseMessages, mergeMessages, withLiveMessage, type RoomMessage } from '../chatMessages';
 
 export type ChatParticipant = { _id: string; name: string };
 
@@ -130,7 +124,9 @@ function Room({ user, party, updateMessageText, data }: RoomProps) {
     if (restoredText !== undefined) setRestoredText(undefined);
   }, [restoredText]);
 
-  const newest = newestMessageUid(data);
+  // The newest message by date counts as seen; a late live message of an earlier hour comes first in
+  // the cached answer but is not the newest.
+  const newest = messages[0]?._id as string | undefined;
   useEffect(() => {
     if (!newest) return;
     keyValueStore
