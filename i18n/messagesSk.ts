@@ -389,7 +389,7 @@ export const messagesSk: Readonly<Record<string, string>> = Object.freeze({
   'mommeating/profile/information/offer': 'Ponúkam',
   'mommeating/profile/placeholder/description': 'Napíš niečo o sebe a svojich deťoch',
   'mommeating/profile/placeholder/babysiting':
-    'Napríklad kedy a ako často potrebuješ strážiť deti alebo vieš strážiť',
+    'Napríklad kedy a ako často potrebuješ pomoc so strážením detí, alebo kedy môžeš strážiť ty',
   'mommeating/profile/savechanges': 'Uložiť zmeny',
   'mommeating/profile/preview': 'Ukážka profilu',
   'mommeating/detail/header': 'Profil mamičky',

@@ -80,3 +80,46 @@ it('marks each mother by her babysitting flags, shows her own picture, and opens
   expect(await screen.findByTestId('Chat')).toBeTruthy();
   expect(analyticsEvents().filter((event) => event.name === 'NewChatOpened')).toEqual([]);
 });
+
+it('shows children whose ages and sexes were left out as hidden ones, and refetches at the first return', async () => {
+  PositionWatcher.position = { coords: { latitude: 48.15, longitude: 17.1 }, timestamp: 0 };
+  AuthProvider.auth = {
+    getSession: jest.fn().mockResolvedValue({ idToken: 't', expiresIn: 1, userUid: 'mom-1' }),
+  } as unknown as Auth;
+  const control = createControlledClient();
+  renderInHomeStack(Meetings, control.client, {
+    screen: 'MeetingsBottomTabNavigator',
+    params: { screen: 'Babysitting' },
+  });
+  await screen.findByTestId('Spinner');
+  const hidden = [
+    { age: null, sex: null },
+    { age: null, sex: null },
+  ];
+  await act(async () =>
+    control.named('GetActiveMotherMeetUser')[0].answer({
+      getActiveMotherMeetUser: {
+        __typename: 'MotherMeetUserConnection',
+        pageInfo: { __typename: 'PageInfo', hasNextPage: false },
+        edges: [
+          row('Hidden', { babySitOffer: true, children: hidden, showChildrenAge: false }),
+          row('Odd', {
+            babySitOffer: true,
+            children: hidden,
+            showChildrenAge: true,
+            avatar: 'file:///x.png',
+          }),
+        ],
+      },
+    }),
+  );
+  expect(screen.getAllByText('2 Deti')).toHaveLength(2);
+  expect(screen.queryByText(/null|NaN|undefined/)).toBeNull();
+  const pictures = screen.getAllByTestId('MotherMeetListItemPicture');
+  expect(pictures[1].findByType(Image).props.source).toBe(Images.icon_profile);
+
+  await act(async () => fireEvent.press(screen.getAllByTestId('MotherMeetListItemChat')[0]));
+  expect(await screen.findByTestId('Chat')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('ScreenHeaderLeftButton')));
+  expect(control.named('GetActiveMotherMeetUser')).toHaveLength(2);
+});

@@ -1,9 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { useIntl } from 'react-intl';
 import { Logger } from '../core/Logger';
-import { getChildrenTextForMotherMeetProfile } from '../home/familyMemberHelper';
 import {
   setRefetchProp,
   withGraphqlErrorHandler,
@@ -21,24 +18,14 @@ import {
   type GetActiveMotherMeetUserVariables,
   type MotherMeetUser,
 } from './api/nearby';
+import { useOnReturn } from './hooks/useOnReturn';
 import { MeetingsTabHeader } from './components/MeetingsTabHeader';
-import { MotherMeetListItem } from './components/MotherMeetListItem';
-import { distanceLabel } from './listLabels';
-import {
-  BABYSITING_OFFERING,
-  BABYSITING_SEARCHING,
-  MOMMMEETINGS_BABYSITTING_DEFAULT_DISTANCE,
-} from './motherMeetContent';
+import { MotherMeetUserRow } from './components/MotherMeetUserRow';
+import { MOMMMEETINGS_BABYSITTING_DEFAULT_DISTANCE } from './motherMeetContent';
 import { watcherLocation } from './MomMeetings';
 import { useMeetingsTabScreenProps } from './screenProps';
 
 const LIST_SIZE = 200;
-
-export function babysittingStatusOf(user: MotherMeetUser): string | undefined {
-  if (user.babySitOffer === true) return BABYSITING_OFFERING;
-  if (user.babySitSearch === true) return BABYSITING_SEARCHING;
-  return undefined;
-}
 
 type ListProps = {
   variables: GetActiveMotherMeetUserVariables;
@@ -46,21 +33,18 @@ type ListProps = {
 };
 
 function BabysittingList({ data }: ListProps) {
-  const intl = useIntl();
-  const navigation = useNavigation();
   const { onHomeButtonPressed, onProfilePressed, onProfileImagePressed, onMessagePressed } =
     useMeetingsTabScreenProps();
-  const refetch = useRef(data.refetch);
-  refetch.current = data.refetch;
+  // Same variables as the last request: the position is not read again here.
+  useOnReturn(() => {
+    data.refetch().catch((error: unknown) => Logger.warn('Refetching babysitting failed', error));
+  });
 
-  useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) first = false;
-      // Same variables as the last request: the position is not read again here.
-      else refetch.current().catch((error: unknown) => Logger.warn('Refetching babysitting failed', error));
-    });
-  }, [navigation]);
+  const onPressPicture = useCallback(
+    (uid: string) => void onProfileImagePressed(uid),
+    [onProfileImagePressed],
+  );
+  const onPressChat = useCallback((user: MotherMeetUser) => void onMessagePressed(user), [onMessagePressed]);
 
   const users = motherMeetUsersOf(data.getActiveMotherMeetUser).slice(0, LIST_SIZE);
 
@@ -77,16 +61,11 @@ function BabysittingList({ data }: ListProps) {
         showsVerticalScrollIndicator={false}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
-          <MotherMeetListItem
-            name={item.name}
-            profilePicture={item.avatar ? { uri: item.avatar } : Images.icon_profile}
-            activities={item.activities}
-            textLabelKids={getChildrenTextForMotherMeetProfile(item.children, item.showChildrenAge, intl)}
-            babysitingStatus={babysittingStatusOf(item)}
-            rightLabel={distanceLabel(item.distance)}
-            messagenavigationPicture={Images.icon_chat}
-            onPressProfileImage={() => item.uid && void onProfileImagePressed(item.uid)}
-            onPressChat={() => void onMessagePressed(item)}
+          <MotherMeetUserRow
+            user={item}
+            babysitting
+            onPressPicture={onPressPicture}
+            onPressChat={onPressChat}
           />
         )}
       />

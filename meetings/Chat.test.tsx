@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { notifyWebsocketReconnected } from '../core/graphql/websocketReconnects';
+import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
 import { keyValueEntries, resetKeyValueStore } from '../core/platform/keyValueStore/fake';
 import { encodeTextForBackend } from '../core/Utils';
@@ -8,8 +10,11 @@ import { createControlledClient, renderInHomeStack, type SentOperation } from '.
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
+jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));
 
 const Meetings = () => <MeetingsStackNavigator userUid="me" />;
+const NETWORK = 'Skontroluj svoje internetové pripojenie. Pravdepodobne si offline';
+const SERVER = 'Nastala chyba pri komunikácii so serverom.';
 let control: ReturnType<typeof createControlledClient>;
 
 const message = (
@@ -43,6 +48,7 @@ const sends = () => control.named('SendChatMessage');
 
 async function openChat(answer = room()) {
   resetAnalytics();
+  resetAlerts();
   resetKeyValueStore();
   control = createControlledClient();
   renderInHomeStack(Meetings, control.client, {
@@ -99,10 +105,41 @@ it('sends the typed text encoded and adds nothing until the server delivers it b
   await act(async () => sends()[0].answer({ sendChatMessage: message('m9', 'me', 'eva', 'x') }));
   expect(analyticsEvents().map((event) => event.name)).toEqual(['MessageSend']);
 
-  fireEvent.changeText(composer, 'Druhá');
-  await act(async () => fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE')));
-  await act(async () => sends()[1].fail());
-  expect(analyticsEvents().map((event) => event.name)).toEqual(['MessageSend']);
+  expect(shownAlerts()).toEqual([]);
+});
+
+describe('a send that does not go through', () => {
+  it.each([
+    ['fails in transport', (op: SentOperation) => op.fail(), NETWORK],
+    ['is answered null', (op: SentOperation) => op.answer({ sendChatMessage: null }), SERVER],
+  ])('%s: the text is back in the composer and an alert says so', async (_, settle, alertText) => {
+    await openChat();
+    const composer = screen.getByPlaceholderText('Napísať správu...');
+    fireEvent.changeText(composer, 'Druhá správa');
+    await act(async () => fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE')));
+    expect(composer.props.value).toBe('');
+    await act(async () => settle(sends()[0]));
+    expect(screen.getByPlaceholderText('Napísať správu...').props.value).toBe('Druhá správa');
+    expect(shownAlerts()).toHaveLength(1);
+    expect(shownAlerts()[0].message).toBe(alertText);
+    expect(analyticsEvents()).toEqual([]);
+
+    // The restored text is hers again: she can change it and send it once more.
+    fireEvent.changeText(screen.getByPlaceholderText('Napísať správu...'), 'Druhá správa!');
+    await act(async () => fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE')));
+    expect(sends()[1].variables.message).toBe(encodeTextForBackend('Druhá správa!'));
+  });
+
+  it('keeps what she typed meanwhile after the restored text, and back then counts it as unsent', async () => {
+    await openChat();
+    fireEvent.changeText(screen.getByPlaceholderText('Napísať správu...'), 'Prvá');
+    await act(async () => fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE')));
+    fireEvent.changeText(screen.getByPlaceholderText('Napísať správu...'), 'a ďalšia');
+    await act(async () => sends()[0].fail());
+    expect(screen.getByPlaceholderText('Napísať správu...').props.value).toBe('Prvá a ďalšia');
+    fireEvent.press(screen.getByTestId('ScreenHeaderLeftButton'));
+    expect(analyticsEvents().map((event) => event.name)).toEqual(['MessageNotSend']);
+  });
 });
 
 it('leaving with unsent text reports it once; the room forgets its party', async () => {
@@ -113,4 +150,60 @@ it('leaving with unsent text reports it once; the room forgets its party', async
   expect(analyticsEvents().map((event) => event.name)).toEqual(['MessageNotSend']);
   await act(async () => undefined);
   expect(keyValueEntries()).toEqual({});
+});
+
+describe('messages arriving late, twice or out of order', () => {
+  const event = (lastMessage: object) => ({
+    getChat: { __typename: 'Conversation', name: 'Eva', uid: 'eva', lastMessage },
+  });
+  const shownTexts = () =>
+    screen.getAllByText(/^(Ráno|Obed|Večer|Bez dátumu)$/).map((node) => node.props.children as string);
+
+  it('keeps each message once and shows them in date order, newest nearest the composer', async () => {
+    await openChat(room(message('m2', 'eva', 'me', 'Obed', '2026-12-23T11:00:00.000Z')));
+    const evening = message('m3', 'eva', 'me', 'Večer', '2026-12-23T18:00:00.000Z');
+    const morning = message('m1', 'me', 'eva', 'Ráno', '2026-12-23T07:00:00.000Z');
+    await act(async () => subscription().push(event(evening)));
+    await act(async () => subscription().push(event(morning)));
+    await act(async () => subscription().push(event(evening)));
+    // The list is drawn inverted: the first in the tree is the newest.
+    expect(shownTexts()).toEqual(['Večer', 'Obed', 'Ráno']);
+    expect(keyValueEntries()['@chat:eva']).toBe('m3');
+  });
+
+  it('reads the conversation again after the websocket reconnects and adds what it missed', async () => {
+    await openChat(room(message('m1', 'eva', 'me', 'Ráno', '2026-12-23T07:00:00.000Z')));
+    act(() => notifyWebsocketReconnected());
+    const refetches = control.sent.filter((op) => op.name === 'GetChat' && 'page' in op.variables);
+    expect(refetches).toHaveLength(2);
+    await act(async () =>
+      refetches[1].answer(
+        room(
+          message('m2', 'eva', 'me', 'Obed', '2026-12-23T11:00:00.000Z'),
+          message('m1', 'eva', 'me', 'Ráno', '2026-12-23T07:00:00.000Z'),
+        ),
+      ),
+    );
+    expect(shownTexts()).toEqual(['Obed', 'Ráno']);
+    expect(keyValueEntries()['@chat:eva']).toBe('m2');
+  });
+
+  it.each(['nonsense', '2024-13-45T99:99:99', null])(
+    'a message dated %p keeps its place and shows no date or time',
+    async (date) => {
+      await openChat(
+        room(
+          message('m3', 'eva', 'me', 'Obed', '2026-12-23T11:00:00.000Z'),
+          { ...message('m2', 'eva', 'me', 'Bez dátumu'), date: date as string },
+          message('m1', 'me', 'eva', 'Ráno', '2026-12-23T07:00:00.000Z'),
+        ),
+      );
+      expect(shownTexts()).toEqual(['Obed', 'Bez dátumu', 'Ráno']);
+      expect(screen.getAllByText(/^\d\d:\d\d$/).map((node) => node.props.children)).toEqual([
+        '12:00',
+        '08:00',
+      ]);
+      expect(screen.queryByText(/1970|2025/)).toBeNull();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import {
   BottomTabBar,
@@ -7,7 +7,9 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
+import { normalizeFontSize } from '../core/Utils';
 import { Images, type ImageName } from '../ui/Images';
 import { DashedLine } from '../ui/DashedLine';
 import { StyledText } from '../ui/StyledText';
@@ -66,12 +68,30 @@ const TABS: readonly Tab[] = [
 
 const Tabs = createBottomTabNavigator<MeetingsTabParamList>();
 
-const screenOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarActiveTintColor: COLOR_AZURE,
-  tabBarInactiveTintColor: FONT_COLOR,
-  tabBarStyle: { borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
-};
+const ICON_SIZE = 26;
+const LABEL_GAP = 3;
+const BAR_PADDING = 3;
+// The tab navigator pads each tab by this much above and below.
+const ITEM_PADDING = 5;
+// The label is scaled with the screen, so the bar grows with it; at the navigator's fixed height the
+// bottom of every label was cut off.
+const LABEL_LINE = Math.ceil(normalizeFontSize(10) * 1.35);
+
+function screenOptionsFor(bottomInset: number): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: COLOR_AZURE,
+    tabBarInactiveTintColor: FONT_COLOR,
+    tabBarStyle: {
+      borderTopWidth: 0,
+      elevation: 0,
+      shadowOpacity: 0,
+      height: BAR_PADDING * 2 + ITEM_PADDING * 2 + ICON_SIZE + LABEL_GAP + LABEL_LINE + bottomInset,
+      paddingTop: BAR_PADDING,
+      paddingBottom: BAR_PADDING + bottomInset,
+    },
+  };
+}
 
 function TabBar(props: BottomTabBarProps) {
   return (
@@ -93,6 +113,8 @@ export function MeetingsBottomTabNavigator({ navigation }: Props) {
   const intl = useIntl();
   const { userUid } = useMeetingsScreenProps();
   const actions = useMeetingsTabActions(navigation);
+  const { bottom } = useSafeAreaInsets();
+  const screenOptions = useMemo(() => screenOptionsFor(bottom), [bottom]);
   const [tabScreenProps] = useState<MeetingsTabScreenProps>(() => ({
     intl,
     onHomeButtonPressed: actions._onHomeButtonPressed,
@@ -131,6 +153,6 @@ export function MeetingsBottomTabNavigator({ navigation }: Props) {
 const styles = StyleSheet.create({
   barFrame: { backgroundColor: 'white' },
   rule: { marginBottom: 8 },
-  label: { fontFamily: DEFAULT_FONT, fontWeight: 'bold', marginTop: 3 },
-  icon: { width: 26, height: 26 },
+  label: { fontFamily: DEFAULT_FONT, fontWeight: 'bold', marginTop: LABEL_GAP, lineHeight: LABEL_LINE },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
 });

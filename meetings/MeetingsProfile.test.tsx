@@ -1,12 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
 import { encodeTextForBackend } from '../core/Utils';
 import { MeetingsStackNavigator } from './MeetingsStackNavigator';
-import { createControlledClient, renderInHomeStack } from './testSupport';
+import { createControlledClient, renderInHomeStack, type SentOperation } from './testSupport';
 
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
+jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));
+
+const NETWORK = 'Skontroluj svoje internetové pripojenie. Pravdepodobne si offline';
+const SERVER = 'Nastala chyba pri komunikácii so serverom.';
 
 const RECORD = {
   __typename: 'MotherMeetProfile',
@@ -72,13 +77,19 @@ it('saves the edits with the texts encoded and reports which fields changed', as
   });
 });
 
-it('keeps the edits after a failed save, shows no success, and lets her save again', async () => {
+it.each([
+  ['fails in transport', (op: SentOperation) => op.fail(), NETWORK],
+  ['is answered false', (op: SentOperation) => op.answer({ setMotherMeet: false }), SERVER],
+  ['is answered null', (op: SentOperation) => op.answer({ setMotherMeet: null }), SERVER],
+])('keeps the edits when the save %s, says so, and lets her save again', async (_, settle, alertText) => {
   await openEditor();
+  resetAlerts();
   fireEvent.changeText(screen.getByTestId('mommeating/profile/description'), 'Nový text');
   pressSave();
-  await act(async () => saves()[0].fail());
+  await act(async () => settle(saves()[0]));
   expect(screen.queryByText('Zmeny boli uložené.')).toBeNull();
   expect(analyticsEvents()).toEqual([]);
+  expect(shownAlerts().map((alert) => alert.message)).toEqual([alertText]);
   expect(screen.getByTestId('mommeating/profile/description').props.value).toBe('Nový text');
   pressSave();
   expect(saves()).toHaveLength(2);

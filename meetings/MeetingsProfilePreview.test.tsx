@@ -78,6 +78,17 @@ it.each([
   expect(bubbleLooks()).toEqual(looks);
 });
 
+it('draws a child whose age and sex the server left out as one with both hidden', async () => {
+  await openPreview({
+    name: 'Eva',
+    children: [{ age: null, sex: null }],
+    showChildAgeEnabled: true,
+    showChildGenderEnabled: true,
+  } as MeetingsProfilePreviewParams);
+  expect(bubbleLooks()).toEqual([{ fill: 'white', border: undefined, text: undefined }]);
+  expect(screen.queryByText(/0r|null/)).toBeNull();
+});
+
 it('opened without parameters shows a blank name and nothing below', async () => {
   await openPreview();
   expect(screen.queryByText(/Deti|Dieťa|Babysitting:/)).toBeNull();

@@ -14,6 +14,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { StyledText } from '../ui/StyledText';
 import { COLOR_LIGHT_AZURE, ICON_BACK_BUTTON } from '../ui/Theme';
 import { ActivityItem } from './components/ActivityItem';
+import { BREAK_LONG_WORDS } from './textBreak';
 import { ChildBubble } from './components/ChildBubble';
 import { previewOf } from './profilePreview';
 import type { MeetingsParamList } from './routes';
@@ -51,7 +52,7 @@ export function MeetingsProfilePreview() {
             </View>
             <View style={styles.column}>
               <View style={styles.nameLine}>
-                <StyledText fontSize={15} style={styles.bold}>
+                <StyledText fontSize={15} style={[styles.bold, styles.breakable]}>
                   {preview.name}
                 </StyledText>
                 <StyledText fontSize={15} style={styles.childrenText}>
@@ -63,9 +64,10 @@ export function MeetingsProfilePreview() {
                   {preview.children.map((child, index) => (
                     <ChildBubble
                       key={index}
-                      age={`${child.age}${yearShort}`}
+                      age={child.age === null ? '' : `${child.age}${yearShort}`}
                       gender={child.gender}
-                      displayAge={preview.showChildAgeEnabled}
+                      // An age the server left out is drawn as a hidden one.
+                      displayAge={preview.showChildAgeEnabled && child.age !== null}
                       displayGender={preview.showChildGenderEnabled}
                     />
                   ))}
@@ -133,12 +135,13 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 15 },
   nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   bold: { fontWeight: 'bold' },
+  breakable: { flexShrink: 1, maxWidth: '100%', ...BREAK_LONG_WORDS },
   childrenText: { marginLeft: 8 },
-  bubbles: { flexDirection: 'row', flexWrap: 'wrap', width: 8 * 46 },
+  bubbles: { flexDirection: 'row', flexWrap: 'wrap', width: 8 * 46, maxWidth: '100%' },
   babysitting: { marginTop: 8 },
-  description: { marginTop: 15 },
+  description: { marginTop: 15, ...BREAK_LONG_WORDS },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 15, marginBottom: 20, rowGap: 5 },
   activityCell: { width: '25%' },
   note: { marginTop: 0 },
-  noteText: { marginTop: 10 },
+  noteText: { marginTop: 10, ...BREAK_LONG_WORDS },
 });

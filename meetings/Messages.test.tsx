@@ -1,4 +1,6 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Auth, AuthProvider } from '../core/Auth';
+import { notifyWebsocketReconnected } from '../core/graphql/websocketReconnects';
 import { resetKeyValueStore } from '../core/platform/keyValueStore/fake';
 import { encodeTextForBackend } from '../core/Utils';
 import { MeetingsStackNavigator } from './MeetingsStackNavigator';
@@ -7,6 +9,19 @@ import { createControlledClient, renderInHomeStack, type SentOperation } from '.
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
+
+// How often each conversation's row was drawn, to see what a new answer draws.
+const mockRowDraws = new Map<string, number>();
+jest.mock('./components/MotherMeetListItem', () => {
+  const actual = jest.requireActual('./components/MotherMeetListItem');
+  return {
+    ...actual,
+    MotherMeetListItem: (props: { name?: string }) => {
+      mockRowDraws.set(props.name ?? '', (mockRowDraws.get(props.name ?? '') ?? 0) + 1);
+      return actual.MotherMeetListItem(props);
+    },
+  };
+});
 
 const Meetings = () => <MeetingsStackNavigator userUid="me" />;
 let control: ReturnType<typeof createControlledClient>;
@@ -156,4 +171,53 @@ it('moves a conversation whose dot is already on to the top with its new text', 
     { name: 'Mama a', dot: true },
   ]);
   expect(screen.getByText('ešte jedna')).toBeTruthy();
+});
+
+it('the first return from a chat already clears the dot of the conversation she read there', async () => {
+  resetKeyValueStore({ '@chat:a': 'seen-before' });
+  AuthProvider.auth = {
+    getSession: jest.fn().mockResolvedValue({ idToken: 't', expiresIn: 1, userUid: 'me' }),
+  } as unknown as Auth;
+  await openMessages(answer(conversation('a', 'a', 'prvá', '2026-12-22T10:00:00.000Z', 'a-1')));
+  expect(rows()).toEqual([{ name: 'Mama a', dot: true }]);
+
+  await act(async () => fireEvent.press(screen.getByTestId('MotherMeetListItemChat')));
+  expect(await screen.findByTestId('Chat')).toBeTruthy();
+  const room = control.sent.find((op) => op.name === 'GetChat' && op.variables.partyId === 'a')!;
+  await act(async () =>
+    room.answer({
+      getChat: {
+        __typename: 'ChatMessageConnection',
+        pageInfo: { __typename: 'PageInfo', hasNextPage: false },
+        edges: [conversation('a', 'a', 'prvá', '2026-12-22T10:00:00.000Z', 'a-1').node.lastMessage].map(
+          (node) => ({ __typename: 'ChatMessageConnectionEdge', cursor: node.msgUid, node }),
+        ),
+      },
+      getMotherMeet: { __typename: 'MotherMeetProfile', name: 'Mama a' },
+    }),
+  );
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: { layout: { width: 400, height: 700 } },
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('ScreenHeaderLeftButton')));
+  expect(rows()).toEqual([{ name: 'Mama a', dot: false }]);
+});
+
+it('reads the list again when the websocket reconnects', async () => {
+  resetKeyValueStore();
+  await openMessages(answer(conversation('a', 'a', 'prvá', '2026-12-22T10:00:00.000Z', 'a-1')));
+  act(() => notifyWebsocketReconnected());
+  expect(queries()).toHaveLength(2);
+  mockRowDraws.clear();
+  await act(async () =>
+    queries()[1].answer(
+      answer(
+        conversation('b', 'b', 'počas výpadku', '2026-12-23T10:00:00.000Z', 'b-1'),
+        conversation('a', 'a', 'prvá', '2026-12-22T10:00:00.000Z', 'a-1'),
+      ),
+    ),
+  );
+  expect(screen.getByText('počas výpadku')).toBeTruthy();
+  // The unchanged conversation keeps its row as drawn.
+  expect([...mockRowDraws.keys()]).toEqual(['Mama b']);
 });

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { CHAT_LAST_MESSAGE_PREFIX } from '../core/Constants';
 import { Logger } from '../core/Logger';
+import { onWebsocketReconnected } from '../core/graphql/websocketReconnects';
 import { keyValueStore } from '../core/platform/keyValueStore';
 import {
   setRefetchProp,
@@ -17,6 +17,7 @@ import { Spinner } from '../ui/Spinner';
 import { StyledText } from '../ui/StyledText';
 import { SystemErrorView } from '../ui/SystemErrorView';
 import { CHAT_LIST_QUERY, CHAT_SUBSCRIPTION, type ChatListData, type ChatSubscriptionData } from './api/chat';
+import { useOnReturn } from './hooks/useOnReturn';
 import { MeetingsTabHeader } from './components/MeetingsTabHeader';
 import { MotherMeetListItem } from './components/MotherMeetListItem';
 import { _parseChats, applySeen, keysToCheck, mergeNewAnswer, type ConversationItem } from './conversations';
@@ -28,7 +29,6 @@ type ListProps = { variables: Variables; data: GraphqlDataProp<ChatListData> };
 
 function ConversationList({ variables, data }: ListProps) {
   const intl = useIntl();
-  const navigation = useNavigation();
   const { onHomeButtonPressed, onProfilePressed, onProfileImagePressed, onMessagePressed } =
     useMeetingsTabScreenProps();
   const [chats, setChats] = useState<ConversationItem[]>(() => _parseChats(data));
@@ -64,31 +64,37 @@ function ConversationList({ variables, data }: ListProps) {
       },
       onError: (error) => Logger.warn('Chat subscription failed', error),
     });
+    // Messages written while the socket was down brought no event: the list is read again.
+    const stopListening = onWebsocketReconnected(() => {
+      refetch
+        .current()
+        .catch((error: unknown) =>
+          Logger.warn('Refetching the conversations after a reconnect failed', error),
+        );
+    });
     return () => {
       mounted.current = false;
+      stopListening();
       unsubscribe();
     };
     // One subscription for the life of the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const _onWillFocus = async () => {
+    const keys = keysToCheck(chatsRef.current, CHAT_LAST_MESSAGE_PREFIX);
+    try {
+      const stored = new Map(await keyValueStore.multiGet(keys));
+      if (mounted.current) setChats((current) => applySeen(current, stored, CHAT_LAST_MESSAGE_PREFIX));
+    } catch (error) {
+      Logger.warn('Reading the last seen messages failed', error);
+    }
+  };
   useEffect(() => {
-    const _onWillFocus = async () => {
-      const keys = keysToCheck(chatsRef.current, CHAT_LAST_MESSAGE_PREFIX);
-      try {
-        const stored = new Map(await keyValueStore.multiGet(keys));
-        if (mounted.current) setChats((current) => applySeen(current, stored, CHAT_LAST_MESSAGE_PREFIX));
-      } catch (error) {
-        Logger.warn('Reading the last seen messages failed', error);
-      }
-    };
     void _onWillFocus();
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) first = false;
-      else void _onWillFocus();
-    });
-  }, [navigation]);
+    // The mount's check; returns run it through useOnReturn.
+  }, []);
+  useOnReturn(() => void _onWillFocus());
 
   const now = new Date();
   return (
@@ -111,14 +117,11 @@ function ConversationList({ variables, data }: ListProps) {
           showsVerticalScrollIndicator={false}
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => (
-            <MotherMeetListItem
-              name={item.name}
-              profilePicture={Images.icon_profile}
-              receivedMessage={item.lastMessage.message}
-              indicator={item.indicator}
+            <ConversationRow
+              item={item}
               rightLabel={dateLabel(item.lastMessage.date, now, intl)}
-              onPressProfileImage={() => void onProfileImagePressed(item.uid)}
-              onPressChat={() => void onMessagePressed(item)}
+              onPressPicture={onProfileImagePressed}
+              onPressChat={onMessagePressed}
             />
           )}
         />
@@ -128,6 +131,34 @@ function ConversationList({ variables, data }: ListProps) {
 }
 
 const Separator = () => <View style={styles.separator} />;
+
+type RowProps = {
+  item: ConversationItem;
+  rightLabel: string;
+  onPressPicture: (uid: string) => unknown;
+  onPressChat: (item: ConversationItem) => unknown;
+};
+
+// Drawn again only when its conversation, its label or its actions change: a refetch after a chat
+// event redraws the conversation that moved, not the whole list.
+const ConversationRow = memo(function ConversationRow({
+  item,
+  rightLabel,
+  onPressPicture,
+  onPressChat,
+}: RowProps) {
+  return (
+    <MotherMeetListItem
+      name={item.name}
+      profilePicture={Images.icon_profile}
+      receivedMessage={item.lastMessage.message}
+      indicator={item.indicator}
+      rightLabel={rightLabel}
+      onPressProfileImage={() => void onPressPicture(item.uid)}
+      onPressChat={() => void onPressChat(item)}
+    />
+  );
+});
 
 const ConversationsWithQuery = withQuery<ChatListData, { variables: Variables }>(
   CHAT_LIST_QUERY,

@@ -15,6 +15,19 @@ jest.mock('../core/platform/links', () => require('../core/platform/links/fake')
 jest.mock('../core/platform/location', () => require('../core/platform/location/fake'));
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 
+// How often each mother's row was drawn, to see what appending a page draws.
+const mockRowDraws = new Map<string, number>();
+jest.mock('./components/MotherMeetListItem', () => {
+  const actual = jest.requireActual('./components/MotherMeetListItem');
+  return {
+    ...actual,
+    MotherMeetListItem: (props: { name?: string }) => {
+      mockRowDraws.set(props.name ?? '', (mockRowDraws.get(props.name ?? '') ?? 0) + 1);
+      return actual.MotherMeetListItem(props);
+    },
+  };
+});
+
 const FIX = { coords: { latitude: 48.1459, longitude: 17.1077 }, timestamp: 0 };
 const Meetings = () => <MeetingsStackNavigator userUid="mom-1" />;
 let control: ReturnType<typeof createControlledClient>;
@@ -113,16 +126,25 @@ it('with the position refused for good asks nothing at mount, and the button ope
   expect(control.named('SetMotherMeetLocation')).toEqual([]);
 });
 
-it.each([
-  { stored: undefined, sent: [{ token: 'device-1', userId: 'mom-1' }] },
-  { stored: 'device-0', sent: [] },
-])('registers the push token once per installation (stored: $stored)', async ({ stored, sent }) => {
+it.each<{ stored: Record<string, string>; sent: object[] }>([
+  { stored: {}, sent: [{ token: 'device-1', userId: 'mom-1' }] },
+  {
+    stored: { fcmToken: 'device-0', fcmTokenUserUid: 'mom-1' },
+    sent: [{ token: 'device-1', userId: 'mom-1' }],
+  },
+  { stored: { fcmToken: 'device-1', fcmTokenUserUid: 'mom-1' }, sent: [] },
+])('registers the push token unless the server has it for her ($stored)', async ({ stored, sent }) => {
   resetLocation({ permission: 'blocked' });
   resetPushMessaging({ permitted: true, token: 'device-1' });
-  resetKeyValueStore(stored ? { fcmToken: stored } : {});
+  resetKeyValueStore(stored);
   await openNearby();
-  expect(control.named('SetPushMessageToken').map((operation) => operation.variables)).toEqual(sent);
-  expect(keyValueEntries().fcmToken).toBe(stored ?? 'device-1');
+  const sends = control.named('SetPushMessageToken');
+  expect(sends.map((operation) => operation.variables)).toEqual(sent);
+  // Kept only once the server has said yes.
+  expect(keyValueEntries()).toEqual(stored);
+  if (sends.length === 0) return;
+  await act(async () => sends[0].answer({ setPushMessageToken: true }));
+  expect(keyValueEntries()).toEqual({ fcmToken: 'device-1', fcmTokenUserUid: 'mom-1' });
 });
 
 it('fetches the next page after the last cursor once, and appends it', async () => {
@@ -134,9 +156,12 @@ it('fetches the next page after the last cursor once, and appends it', async () 
   act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
   const more = nearby().filter((operation) => operation.variables.after !== undefined);
   expect(more.map((operation) => operation.variables.after)).toEqual(['c-m49']);
+  mockRowDraws.clear();
   await act(async () => more[0].answer(page(['m50'])));
   const rows = screen.getByTestId('MomMeetings').findByType(FlatList).props.data;
   expect(rows.map((row: { uid: string }) => row.uid)).toEqual([...fifty, 'm50']);
+  // The rows already shown are not drawn again for the appended page.
+  expect([...mockRowDraws.keys()].filter((name) => name !== 'Mama m50')).toEqual([]);
 });
 
 it('says so when no mother is near', async () => {

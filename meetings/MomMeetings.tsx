@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { Logger } from '../core/Logger';
 import { PositionWatcher } from '../core/PositionWatcher';
 import { Tracking } from '../core/Tracking';
-import { getChildrenTextForMotherMeetProfile } from '../home/familyMemberHelper';
 import { Button } from '../ui/Button';
 import {
   setRefetchProp,
@@ -28,9 +26,10 @@ import {
   type MotherMeetUser,
 } from './api/nearby';
 import { MeetingsTabHeader } from './components/MeetingsTabHeader';
-import { MotherMeetListItem, MotherMeetListItemPlaceholder } from './components/MotherMeetListItem';
+import { MotherMeetListItemPlaceholder } from './components/MotherMeetListItem';
+import { MotherMeetUserRow } from './components/MotherMeetUserRow';
 import { useNearbyDuties } from './hooks/useNearbyDuties';
-import { distanceLabel } from './listLabels';
+import { useOnReturn } from './hooks/useOnReturn';
 import { MOMMMEETINGS_BABYSITTING_DEFAULT_DISTANCE } from './motherMeetContent';
 import { useMeetingsTabScreenProps } from './screenProps';
 
@@ -59,8 +58,6 @@ type ListProps = {
 };
 
 function NearbyList({ userUid, data }: ListProps) {
-  const intl = useIntl();
-  const navigation = useNavigation();
   const { onHomeButtonPressed, onProfilePressed, onProfileImagePressed, onMessagePressed } =
     useMeetingsTabScreenProps();
   const [loading, setLoading] = useState(false);
@@ -81,16 +78,7 @@ function NearbyList({ userUid, data }: ListProps) {
     _refetchMotherMeetData,
   );
 
-  const refetchOnFocus = useRef(_refetchMotherMeetData);
-  refetchOnFocus.current = _refetchMotherMeetData;
-  useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      // The first focus is the mount, whose answer is already on screen.
-      if (first) first = false;
-      else void refetchOnFocus.current();
-    });
-  }, [navigation]);
+  useOnReturn(() => void _refetchMotherMeetData());
 
   const connection = data.getActiveMotherMeetUser;
   const users = motherMeetUsersOf(connection);
@@ -131,22 +119,27 @@ function NearbyList({ userUid, data }: ListProps) {
     void _fetchMore();
   };
 
-  const _onPressChat = (user: MotherMeetUser) => {
-    Tracking.trackMomMeetingNewChat();
-    void onMessagePressed(user);
-  };
-
-  const _renderItem = ({ item }: { item: MotherMeetUser }) => (
-    <MotherMeetListItem
-      name={item.name}
-      profilePicture={Images.icon_profile}
-      activities={item.activities}
-      textLabelKids={getChildrenTextForMotherMeetProfile(item.children, item.showChildrenAge, intl)}
-      rightLabel={distanceLabel(item.distance)}
-      messagenavigationPicture={Images.icon_chat}
-      onPressProfileImage={() => item.uid && void onProfileImagePressed(item.uid)}
-      onPressChat={() => _onPressChat(item)}
-    />
+  const onPressPicture = useCallback(
+    (uid: string) => void onProfileImagePressed(uid),
+    [onProfileImagePressed],
+  );
+  const _onPressChat = useCallback(
+    (user: MotherMeetUser) => {
+      Tracking.trackMomMeetingNewChat();
+      void onMessagePressed(user);
+    },
+    [onMessagePressed],
+  );
+  const _renderItem = useCallback(
+    ({ item }: { item: MotherMeetUser }) => (
+      <MotherMeetUserRow
+        user={item}
+        babysitting={false}
+        onPressPicture={onPressPicture}
+        onPressChat={_onPressChat}
+      />
+    ),
+    [onPressPicture, _onPressChat],
   );
 
   return (
@@ -161,7 +154,7 @@ function NearbyList({ userUid, data }: ListProps) {
           {users.length === 0 ? <Banner messageId="mommeating/message/activitymessage" /> : null}
           <FlatList
             data={users}
-            keyExtractor={(_, index) => String(index)}
+            keyExtractor={(user, index) => user.uid ?? `row-${index}`}
             renderItem={_renderItem}
             ItemSeparatorComponent={Separator}
             onEndReached={_handleOnEndReached}

@@ -132,6 +132,23 @@ it('sends one change at a time: presses during a request wait, and only the newe
   expect(updates()).toHaveLength(2);
 });
 
+it.each([
+  [true, 1],
+  [false, 2],
+  [null, 2],
+])(
+  'a request answered %p before a change back to its state: the change goes out %p time(s) in all',
+  async (answer, count) => {
+    renderWidget({ motherMeetVisible: true, activities: [] });
+    fireEvent.press(screen.getByTestId(COFFEE));
+    fireEvent.press(screen.getByTestId(COFFEE));
+    fireEvent.press(screen.getByTestId(COFFEE));
+    await act(async () => updates()[0].answer({ setMotherMeet: answer }));
+    // Only a yes tells that the server holds the state shown; otherwise the same state is sent again.
+    expect(updates().map((update) => update.variables.activities)).toEqual(Array(count).fill(['COFFEE']));
+  },
+);
+
 it('a widget created anew still waits for the request the previous one left in flight', async () => {
   const first = renderWidget({ motherMeetVisible: true, activities: [] });
   fireEvent.press(screen.getByTestId(COFFEE));

@@ -1,37 +1,70 @@
 import type { IMessage } from 'react-native-gifted-chat';
-import { decodeTextFromBackend } from '../core/Utils';
+import { decodeTextFromBackend, parseServerDateTime } from '../core/Utils';
 import type { ChatMessage, ChatRoomData } from './api/chat';
-import { parseChatDate } from './listLabels';
 
-/** The conversation's messages for the chat view, newest first; edges without a message id are left out. */
-export function _parseMessages(data: ChatRoomData | undefined): IMessage[] {
-  const edges = Array.isArray(data?.getChat?.edges) ? data.getChat.edges : [];
-  return edges
-    .map((edge) => edge?.node)
-    .filter(
-      (node): node is ChatMessage => node != null && typeof node.msgUid === 'string' && node.msgUid !== '',
-    )
-    .map((node) => ({
-      _id: node.msgUid!,
-      // Shown as plain text: another mother's words are never interpreted.
-      text: decodeTextFromBackend(node.message) ?? '',
-      createdAt: parseChatDate(node.date) ?? new Date(0),
-      user: { _id: node.userId ?? '', name: '' },
-    }));
+/**
+ * A message as the chat view draws it. Where the server's date is unreadable, `createdAt` is 0, for
+ * which the view draws no day row, and `dated` tells the time renderer to show nothing.
+ */
+export type RoomMessage = IMessage & { dated: boolean };
+
+const isMessage = (node: ChatMessage | null | undefined): node is ChatMessage =>
+  node != null && typeof node.msgUid === 'string' && node.msgUid !== '';
+
+function toRoomMessage(node: ChatMessage): RoomMessage {
+  const date = parseServerDateTime(node.date);
+  return {
+    _id: node.msgUid!,
+    // Shown as plain text: another mother's words are never interpreted.
+    text: decodeTextFromBackend(node.message) ?? '',
+    createdAt: date ?? 0,
+    dated: date !== null,
+    user: { _id: node.userId ?? '', name: '' },
+  };
 }
 
-/** The newest message of the cached conversation, the one that counts as seen while the room is open. */
-export function newestMessageUid(data: ChatRoomData | undefined): string | undefined {
-  const first = Array.isArray(data?.getChat?.edges) ? data.getChat.edges[0] : undefined;
-  const uid = first?.node?.msgUid;
-  return typeof uid === 'string' && uid !== '' ? uid : undefined;
+/**
+ * Newest first by date. A message without a readable date keeps the place it arrived at (the server
+ * lists newest first, a live message comes in front), and the dated ones are ordered around it.
+ */
+export function inDateOrder(messages: readonly RoomMessage[]): RoomMessage[] {
+  const dated = messages.filter((message) => message.dated);
+  // Stable: messages of the same instant keep the order they came in.
+  const sorted = [...dated].sort((a, b) => (b.createdAt as Date).getTime() - (a.createdAt as Date).getTime());
+  let next = 0;
+  return messages.map((message) => (message.dated ? sorted[next++] : message));
+}
+
+/** The conversation's messages for the chat view, once per message id, newest first. */
+export function _parseMessages(data: ChatRoomData | undefined): RoomMessage[] {
+  return mergeMessages([], data);
+}
+
+/**
+ * The shown messages with those of a new answer that are not among them yet. The shown list only
+ * grows, and a message already shown keeps its object, so the view redraws only what is new. The same
+ * list comes back when the answer brings nothing new.
+ */
+export function mergeMessages(shown: readonly RoomMessage[], data: ChatRoomData | undefined): RoomMessage[] {
+  const edges = Array.isArray(data?.getChat?.edges) ? data.getChat.edges : [];
+  const known = new Set(shown.map((message) => message._id));
+  const added: RoomMessage[] = [];
+  for (const edge of edges) {
+    const node = edge?.node;
+    if (!isMessage(node) || known.has(node.msgUid!)) continue;
+    known.add(node.msgUid!);
+    added.push(toRoomMessage(node));
+  }
+  if (added.length === 0) return shown as RoomMessage[];
+  return inDateOrder([...added, ...shown]);
 }
 
 const involves = (message: ChatMessage, uid: string) => message.userId === uid || message.partyId === uid;
 
 /**
  * The cached conversation with a live message put in front, when the message belongs to this room
- * (between the two mothers, in either direction); otherwise the conversation as it was.
+ * (between the two mothers, in either direction) and is not in it yet; otherwise the conversation as
+ * it was. A websocket that reconnects may deliver a message again.
  */
 export function withLiveMessage(
   previous: ChatRoomData,
@@ -40,6 +73,8 @@ export function withLiveMessage(
   partyId: string,
 ): ChatRoomData {
   if (!message || !involves(message, userId) || !involves(message, partyId)) return previous;
+  const edges = previous.getChat?.edges ?? [];
+  if (isMessage(message) && edges.some((edge) => edge?.node?.msgUid === message.msgUid)) return previous;
   const edge = {
     __typename: 'ChatMessageConnectionEdge',
     cursor: message.msgUid ?? '',
@@ -57,7 +92,7 @@ export function withLiveMessage(
     getChat: {
       __typename: 'ChatMessageConnection',
       pageInfo: { ...(previous.getChat?.pageInfo ?? { __typename: 'PageInfo', hasNextPage: false }) },
-      edges: [edge, ...(previous.getChat?.edges ?? [])],
+      edges: [edge, ...edges],
     },
   };
 }

@@ -1,6 +1,5 @@
-import { decodeTextFromBackend } from '../core/Utils';
+import { decodeTextFromBackend, parseServerDateTime } from '../core/Utils';
 import type { ChatListData, ChatMessage } from './api/chat';
-import { parseChatDate } from './listLabels';
 
 /** One row of the conversation list: the other mother, her newest message and the new-message dot. */
 export type ConversationItem = {
@@ -19,12 +18,23 @@ export type ConversationItem = {
 
 function lastMessageOf(message: ChatMessage | null | undefined): ConversationItem['lastMessage'] {
   return {
-    date: parseChatDate(message?.date),
+    date: parseServerDateTime(message?.date),
     message: decodeTextFromBackend(message?.message) ?? '',
     msgUid: message?.msgUid,
     partyId: message?.partyId,
     userId: message?.userId,
   };
+}
+
+function sameConversation(a: ConversationItem, b: ConversationItem): boolean {
+  return (
+    a.name === b.name &&
+    a.lastMessage.message === b.lastMessage.message &&
+    a.lastMessage.msgUid === b.lastMessage.msgUid &&
+    a.lastMessage.userId === b.lastMessage.userId &&
+    a.lastMessage.partyId === b.lastMessage.partyId &&
+    a.lastMessage.date?.getTime() === b.lastMessage.date?.getTime()
+  );
 }
 
 /** The answer's conversations in its order, all without dot; a node without a uid is left out. */
@@ -69,6 +79,8 @@ export function mergeNewAnswer(
       raised = true;
       return { ...item, indicator: true };
     }
+    // An unchanged conversation keeps its row object, so its row is not drawn again.
+    if (sameConversation(before, item)) return before;
     return { ...item, indicator: before.indicator };
   });
   const sameSet = shown.length === built.length && built.every((item) => byUid.has(item.uid));
@@ -94,7 +106,7 @@ export function applySeen(
         item.lastMessage.userId === item.uid &&
         stored.has(key) &&
         (stored.get(key) == null || stored.get(key) !== item.lastMessage.msgUid);
-      return { ...item, indicator: unseen };
+      return item.indicator === unseen ? item : { ...item, indicator: unseen };
     }),
   );
 }

@@ -1,4 +1,5 @@
-import { dateLabel, distanceLabel, parseChatDate } from './listLabels';
+import { parseServerDateTime } from '../core/Utils';
+import { dateLabel, distanceLabel } from './listLabels';
 
 const intl = { formatMessage: ({ id }: { id: string }) => id };
 
@@ -30,13 +31,16 @@ describe('the date of a last message', () => {
     expect(dateLabel(sent, now, intl)).toBe(label);
   });
 
-  it('shows nothing for a date that could not be read', () => {
-    expect(dateLabel(parseChatDate('yesterday'), now, intl)).toBe('');
-  });
+  it.each(['yesterday', '2024-13-45T99:99:99', '2026-02-30T10:00:00'])(
+    'shows nothing for the unreadable date %s',
+    (text) => {
+      expect(dateLabel(parseServerDateTime(text), now, intl)).toBe('');
+    },
+  );
 });
 
 it('reads a server date-time with a zone at that zone and one without as local time', () => {
-  expect(parseChatDate('2026-12-23T09:00:00.000Z')?.toISOString()).toBe('2026-12-23T09:00:00.000Z');
-  expect(parseChatDate('2026-12-23T10:00:00.000')?.getHours()).toBe(10);
-  expect(parseChatDate(null)).toBeNull();
+  expect(parseServerDateTime('2026-12-23T09:00:00.000Z')?.toISOString()).toBe('2026-12-23T09:00:00.000Z');
+  expect(parseServerDateTime('2026-12-23T10:00:00.000')?.getHours()).toBe(10);
+  expect(parseServerDateTime(null)).toBeNull();
 });

@@ -1,17 +1,6 @@
 import dayjs from 'dayjs';
 import { getWeekdayMessageId, type MessageLookup } from '../core/Utils';
 
-const ZONED = /(Z|[+-]\d{2}:?\d{2})$/i;
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
-
-/** A server date-time: with a zone at that zone, without one as local time; anything else is no date. */
-export function parseChatDate(text: unknown): Date | null {
-  if (typeof text !== 'string' || !ISO_DATE_TIME.test(text.trim())) return null;
-  const trimmed = text.trim();
-  const date = ZONED.test(trimmed) ? new Date(trimmed) : dayjs(trimmed).toDate();
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 /** Metres as kilometres with one decimal; a null distance counts as 0, an unreadable one shows nothing. */
 export function distanceLabel(distance: unknown): string {
   const metres = distance == null ? 0 : Number(distance);

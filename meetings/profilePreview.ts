@@ -7,7 +7,8 @@ import {
 } from './motherMeetContent';
 import type { MeetingsProfilePreviewParams } from './routes';
 
-export type PreviewChild = { age: number; gender: ChildGenderMarker };
+/** `age` is null where the server left it out, as it does for a mother who hides the ages. */
+export type PreviewChild = { age: number | null; gender: ChildGenderMarker };
 
 export type ProfilePreview = {
   name: string;
@@ -37,7 +38,7 @@ export function previewOf(params: MeetingsProfilePreviewParams | undefined): Pro
     babysittingOffering: params?.babysittingOffering === true,
     babysittingSearching: params?.babysittingSearching === true,
     children: children.map((child) => ({
-      age: typeof child.age === 'number' && Number.isFinite(child.age) ? Math.abs(child.age) : 0,
+      age: typeof child.age === 'number' && Number.isFinite(child.age) ? Math.abs(child.age) : null,
       gender: showChildGenderEnabled ? childGenderMarker(child.sex) : MOMMEATING_GENDER_UNDEFINED,
     })),
     activities: (Array.isArray(params?.activities) ? params.activities : [])

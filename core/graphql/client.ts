@@ -22,6 +22,7 @@ import { NO_NETWORK_STATUS_CODE, Tracking } from '../Tracking';
 import { onSessionChanged } from '../sessionEvents';
 import { exposeForTests } from '../testHooks';
 import { possibleTypes } from './possibleTypes';
+import { notifyWebsocketReconnected } from './websocketReconnects';
 
 /** Replacements for the transports, for tests that run without a real network or WebSocket. */
 export type GraphqlClientSeams = {
@@ -189,7 +190,10 @@ export function createGraphqlClient(seams: GraphqlClientSeams = {}): ApolloClien
     },
     seams.webSocketImpl,
   );
-  subscriptionClient.onReconnected(() => Logger.info('websocket client reconnect'));
+  subscriptionClient.onReconnected(() => {
+    Logger.info('websocket client reconnect');
+    notifyWebsocketReconnected();
+  });
   // The connection parameters are read only when a connection opens: a new login or a logout must
   // reopen it, or the socket keeps the identity it started with. Active subscriptions are resent.
   onSessionChanged(() => subscriptionClient.close(false, false));

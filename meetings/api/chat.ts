@@ -44,6 +44,8 @@ export type ChatListData = {
 
 export type ChatSubscriptionData = { getChat?: Conversation | null };
 
+export type SendChatMessageData = { sendChatMessage?: ChatMessage | null };
+
 /** One page of a chat's messages, as both chat documents read it. */
 export const CHAT_MESSAGE_PAGE = gql`
   fragment ChatMessagePage on ChatMessageConnection {

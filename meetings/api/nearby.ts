@@ -91,5 +91,15 @@ export const SET_PUSH_MESSAGE_TOKEN = gql`
 /** The rows of an answer in answer order, without the edges that carry no mother. */
 export function motherMeetUsersOf(connection: MotherMeetUserConnection | null | undefined) {
   const edges = Array.isArray(connection?.edges) ? connection.edges : [];
-  return edges.filter((edge) => edge?.node != null).map((edge) => edge!.node!);
+  const seen = new Set<string>();
+  // A mother who moved between two pages while they were fetched is shown once, where she came first.
+  return edges
+    .map((edge) => edge?.node)
+    .filter((node): node is MotherMeetUser => {
+      if (node == null) return false;
+      if (typeof node.uid !== 'string' || node.uid === '') return true;
+      if (seen.has(node.uid)) return false;
+      seen.add(node.uid);
+      return true;
+    });
 }

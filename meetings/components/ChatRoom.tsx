@@ -1,24 +1,28 @@
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+// The composer is the chat view's slot, not a kit field; it switches font scaling off as the kit does.
+// eslint-disable-next-line no-restricted-imports
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import {
   Bubble,
-  Composer,
   GiftedChat,
   InputToolbar,
+  Message,
   Send,
   type BubbleProps,
   type ComposerProps,
   type DayProps,
   type IMessage,
   type InputToolbarProps,
+  type MessageProps,
   type SendProps,
   type TimeProps,
 } from 'react-native-gifted-chat';
 import { useIntl } from 'react-intl';
 import { CHAT_LAST_MESSAGE_PREFIX } from '../../core/Constants';
 import { Logger } from '../../core/Logger';
+import { onWebsocketReconnected } from '../../core/graphql/websocketReconnects';
 import { keyValueStore } from '../../core/platform/keyValueStore';
 import { Tracking } from '../../core/Tracking';
 import { encodeTextForBackend, normalizeFontSize } from '../../core/Utils';
@@ -47,8 +51,11 @@ import {
   type ChatRoomData,
   type ChatRoomVariables,
   type ChatSubscriptionData,
+  type SendChatMessageData,
 } from '../api/chat';
-import { _parseMessages, newestMessageUid, withLiveMessage } from '../chatMessages';
+import { showSaveFailedAlert } from '../saveFailedAlert';
+import { BREAK_LONG_WORDS } from '../textBreak';
+import { _parseMessages, mergeMessages, withLiveMessage, type RoomMessage } from '../chatMessages';
 
 export type ChatParticipant = { _id: string; name: string };
 
@@ -63,18 +70,26 @@ type RoomProps = {
 function Room({ user, party, updateMessageText, data }: RoomProps) {
   const intl = useIntl();
   const client = useApolloClient();
-  const [messages, setMessages] = useState<IMessage[]>(() => _parseMessages(data));
+  const [messages, setMessages] = useState<RoomMessage[]>(() => _parseMessages(data));
+  // Set for one drawing to put a failed message back into the composer, which otherwise keeps its own text.
+  const [restoredText, setRestoredText] = useState<string | undefined>(undefined);
+  const typed = useRef('');
+  const mounted = useRef(true);
 
-  // The shown list only grows: a refetch that comes back shorter changes nothing.
+  // The shown list only grows; an answer adds the messages it holds that are not shown yet.
   const answer = data.getChat;
   const [seenAnswer, setSeenAnswer] = useState(answer);
   if (answer !== seenAnswer) {
     setSeenAnswer(answer);
-    const parsed = _parseMessages(data);
-    if (parsed.length > messages.length) setMessages(parsed);
+    const merged = mergeMessages(messages, data);
+    if (merged !== messages) setMessages(merged);
   }
 
+  const refetch = useRef(data.refetch);
+  refetch.current = data.refetch;
+
   useEffect(() => {
+    mounted.current = true;
     const unsubscribe = data.subscribeToMore<ChatSubscriptionData>({
       document: CHAT_SUBSCRIPTION,
       variables: { userId: user._id },
@@ -90,12 +105,28 @@ function Room({ user, party, updateMessageText, data }: RoomProps) {
       },
       onError: (error) => Logger.warn('Chat subscription failed', error),
     });
-    return unsubscribe;
+    // What was written while the socket was down arrives with no event: the conversation is read again.
+    const stopListening = onWebsocketReconnected(() => {
+      refetch
+        .current()
+        .catch((error: unknown) => Logger.warn('Refetching the chat after a reconnect failed', error));
+    });
+    return () => {
+      mounted.current = false;
+      stopListening();
+      unsubscribe();
+    };
     // One subscription for the life of the room; a new party gets a new room.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const newest = newestMessageUid(data);
+  useEffect(() => {
+    if (restoredText !== undefined) setRestoredText(undefined);
+  }, [restoredText]);
+
+  // The newest message by date counts as seen; a late live message of an earlier hour comes first in
+  // the cached answer but is not the newest.
+  const newest = messages[0]?._id as string | undefined;
   useEffect(() => {
     if (!newest) return;
     keyValueStore
@@ -103,34 +134,59 @@ function Room({ user, party, updateMessageText, data }: RoomProps) {
       .catch((error: unknown) => Logger.warn('Storing the last seen message failed', error));
   });
 
+  const _onSendFailed = (text: string, error?: unknown) => {
+    Logger.warn('Sending a chat message failed', error);
+    if (!mounted.current) return;
+    // Whatever she began to write meanwhile stays after the message that did not go.
+    const restored = typed.current === '' ? text : `${text} ${typed.current}`;
+    typed.current = restored;
+    updateMessageText(restored);
+    setRestoredText(restored);
+    showSaveFailedAlert(intl, error);
+  };
+
   const _onPressSend = (composed: IMessage[] = []) => {
     const [first] = composed;
     if (!first || first.text.trim() === '') return;
+    const { text } = first;
     client
-      .mutate({
+      .mutate<SendChatMessageData>({
         mutation: SEND_CHAT_MESSAGE,
         variables: {
-          message: encodeTextForBackend(first.text),
+          message: encodeTextForBackend(text),
           otherId: party._id,
           userId: String(first.user._id),
         },
       })
       .then(
-        () => Tracking.trackMomMeetingPressSend(),
-        (error: unknown) => Logger.warn('Sending a chat message failed', error),
+        (result) => {
+          if (result.data?.sendChatMessage == null) {
+            _onSendFailed(text);
+            return;
+          }
+          Tracking.trackMomMeetingPressSend();
+        },
+        (error: unknown) => _onSendFailed(text, error),
       );
+  };
+
+  const onChangeText = (text: string) => {
+    typed.current = text;
+    updateMessageText(text);
   };
 
   return (
     <View testID="ChatRoom" style={styles.fill}>
-      <GiftedChat<IMessage>
+      <GiftedChat<RoomMessage>
         messages={messages}
         user={user}
         onSend={_onPressSend}
+        text={restoredText}
         isUserAvatarVisible
         isAvatarVisibleForEveryMessage
         isSendButtonAlwaysVisible
         isDayAnimationEnabled={false}
+        renderMessage={renderMessage}
         renderAvatar={renderAvatar}
         renderBubble={renderBubble}
         renderMessageText={renderMessageText}
@@ -142,51 +198,98 @@ function Room({ user, party, updateMessageText, data }: RoomProps) {
         textInputProps={{
           autoCorrect: false,
           placeholder: intl.formatMessage({ id: 'mommeating/chat/placeholder' }),
-          onChangeText: updateMessageText,
+          onChangeText,
         }}
       />
     </View>
   );
 }
 
+// A message is drawn again only when it or its neighbours change: a new message in a full room
+// redraws that message and the one beside it, not the whole list.
+const sameNeighbour = (a: Partial<IMessage> | undefined, b: Partial<IMessage> | undefined) =>
+  a?._id === b?._id && a?.user?._id === b?.user?._id;
+
+const MemoMessage = memo(
+  (props: MessageProps<RoomMessage>) => <Message {...props} />,
+  (before, after) =>
+    before.currentMessage === after.currentMessage &&
+    before.position === after.position &&
+    sameNeighbour(before.previousMessage, after.previousMessage) &&
+    sameNeighbour(before.nextMessage, after.nextMessage) &&
+    before.user?._id === after.user?._id,
+);
+
+const renderMessage = (props: MessageProps<RoomMessage>) => <MemoMessage {...props} />;
+
 const renderAvatar = () => (
   <Image source={Images.mommmeating_icon_profile} style={styles.avatar} testID="ChatAvatar" />
 );
 
-const renderBubble = (props: BubbleProps<IMessage>) => (
-  <Bubble {...props} wrapperStyle={{ left: styles.leftBubble, right: styles.rightBubble }} />
+const renderBubble = (props: BubbleProps<RoomMessage>) => (
+  <Bubble
+    {...props}
+    containerStyle={{ left: styles.bubbleBox, right: styles.bubbleBox }}
+    wrapperStyle={{ left: [styles.bubble, styles.leftBubble], right: [styles.bubble, styles.rightBubble] }}
+  />
 );
 
-const renderMessageText = ({ currentMessage }: { currentMessage: IMessage }) => (
+const renderMessageText = ({ currentMessage }: { currentMessage: RoomMessage }) => (
   <StyledText fontSize={14} style={styles.messageText}>
     {currentMessage.text}
   </StyledText>
 );
 
-const renderTime = ({ currentMessage }: TimeProps<IMessage>) => (
-  <StyledText fontSize={10} style={styles.time}>
-    {dayjs(currentMessage.createdAt).format('HH:mm')}
-  </StyledText>
-);
+const renderTime = ({ currentMessage }: TimeProps<RoomMessage>) =>
+  currentMessage.dated ? (
+    <StyledText fontSize={10} style={styles.time}>
+      {dayjs(currentMessage.createdAt).format('HH:mm')}
+    </StyledText>
+  ) : null;
 
-const renderDay = ({ createdAt }: DayProps) => (
-  <StyledText fontSize={11} style={styles.day}>
-    {dayjs(createdAt).format('DD.MM.YYYY')}
-  </StyledText>
-);
+const renderDay = ({ createdAt, currentMessage }: DayProps & { currentMessage?: RoomMessage }) =>
+  currentMessage && !currentMessage.dated ? null : (
+    <StyledText fontSize={11} style={styles.day}>
+      {dayjs(createdAt).format('DD.MM.YYYY')}
+    </StyledText>
+  );
 
-const renderInputToolbar = (props: InputToolbarProps<IMessage>) => (
+const renderInputToolbar = (props: InputToolbarProps<RoomMessage>) => (
   <InputToolbar {...props} containerStyle={styles.toolbar} />
 );
 
-const renderComposer = (props: ComposerProps) => (
-  <Composer
-    {...props}
-    textInputProps={{ ...props.textInputProps, style: [styles.composer, props.textInputProps?.style] }}
-  />
-);
+const renderComposer = (props: ComposerProps) => <ChatComposer {...props} />;
 
-const renderSend = (props: SendProps<IMessage>) => (
+const COMPOSER_MIN_HEIGHT = 40;
+const COMPOSER_MAX_HEIGHT = 120;
+
+/**
+ * The composer grows with its text up to a few lines and is back to one line once the text is gone,
+ * which the chat view's own composer on the web is not after a send.
+ */
+function ChatComposer({ text = '', textInputProps }: ComposerProps) {
+  const [height, setHeight] = useState(COMPOSER_MIN_HEIGHT);
+  if (text === '' && height !== COMPOSER_MIN_HEIGHT) setHeight(COMPOSER_MIN_HEIGHT);
+  const placeholder = textInputProps?.placeholder;
+  return (
+    <TextInput
+      testID={placeholder}
+      accessibilityLabel={placeholder}
+      multiline
+      allowFontScaling={false}
+      underlineColorAndroid="transparent"
+      {...textInputProps}
+      value={text}
+      onContentSizeChange={(event) => {
+        const content = event.nativeEvent.contentSize.height;
+        setHeight(Math.min(COMPOSER_MAX_HEIGHT, Math.max(COMPOSER_MIN_HEIGHT, Math.ceil(content))));
+      }}
+      style={[styles.composer, { height: text === '' ? COMPOSER_MIN_HEIGHT : height }]}
+    />
+  );
+}
+
+const renderSend = (props: SendProps<RoomMessage>) => (
   <Send {...props} isSendButtonAlwaysVisible containerStyle={styles.send}>
     <Image source={Images.mommeating_chat_send} style={styles.sendPicture} />
   </Send>
@@ -204,19 +307,33 @@ export const ChatRoom = withQuery<ChatRoomData, Omit<RoomProps, 'data'>>(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: COLOR_AZURE },
+  // The bubble's box may shrink below its text's one-line width, so the text wraps inside it; the
+  // chat view leaves the box at its content's width, and on the web a long message ran off the screen.
+  bubbleBox: { flexShrink: 1, minWidth: 0 },
+  bubble: { maxWidth: '100%', flexShrink: 1 },
   leftBubble: { backgroundColor: COLOR_CHAT_LEFT },
   rightBubble: { backgroundColor: COLOR_CHAT_RIGHT },
-  messageText: { color: 'black', marginHorizontal: 10, marginTop: 6 },
+  messageText: {
+    color: 'black',
+    marginHorizontal: 10,
+    marginTop: 6,
+    flexShrink: 1,
+    ...BREAK_LONG_WORDS,
+  },
   time: { color: 'black', marginHorizontal: 10, marginBottom: 4, alignSelf: 'flex-end' },
   day: { color: 'black', textAlign: 'center', marginVertical: 8, fontFamily: DEFAULT_FONT },
   toolbar: { width: '80%', alignSelf: 'center', borderTopWidth: 0, backgroundColor: 'transparent' },
   composer: {
+    flex: 1,
     borderWidth: 2,
     borderColor: COLOR_LIGHT_AZURE,
     borderRadius: 8,
     paddingHorizontal: 8,
     fontFamily: DEFAULT_FONT,
     fontSize: normalizeFontSize(14),
+    paddingVertical: 8,
+    marginVertical: 4,
+    color: 'black',
   },
   send: { justifyContent: 'flex-end', marginLeft: 6 },
   sendPicture: { width: 36, height: 36 },

@@ -5,7 +5,8 @@ import { Button } from '../../ui/Button';
 import { Images } from '../../ui/Images';
 import { iconLabel } from '../../ui/iconLabels';
 import { StyledText } from '../../ui/StyledText';
-import { COLOR_AZURE, COLOR_LIGHT_AZURE } from '../../ui/Theme';
+import { COLOR_AZURE, COLOR_LIGHT_AZURE, FONT_COLOR } from '../../ui/Theme';
+import { BREAK_LONG_WORDS } from '../textBreak';
 import { BABYSITING_OFFERING, BABYSITING_SEARCHING, motherMeetContent } from '../motherMeetContent';
 
 export type MotherMeetListItemProps = {
@@ -26,9 +27,18 @@ const ACTIVITY_LABELS = new Map(
   motherMeetContent.getActivities().map((row) => [row.type as string, row.messageId]),
 );
 
-const BADGES: Record<string, { messageId: string; color: string }> = {
-  [BABYSITING_OFFERING]: { messageId: 'mommeating/profile/information/offer', color: '#e0f1f8' },
-  [BABYSITING_SEARCHING]: { messageId: 'mommeating/profile/information/search', color: '#4595b0' },
+// The dark badge carries white text: dark text on its blue could hardly be read.
+const BADGES: Record<string, { messageId: string; color: string; textColor: string }> = {
+  [BABYSITING_OFFERING]: {
+    messageId: 'mommeating/profile/information/offer',
+    color: '#e0f1f8',
+    textColor: FONT_COLOR,
+  },
+  [BABYSITING_SEARCHING]: {
+    messageId: 'mommeating/profile/information/search',
+    color: '#4595b0',
+    textColor: 'white',
+  },
 };
 
 /** One mother in the nearby, babysitting or conversation list; it only draws and reports presses. */
@@ -76,9 +86,15 @@ export function MotherMeetListItem({
           <StyledText fontSize={15} numberOfLines={1} style={styles.name}>
             {name ?? ''}
           </StyledText>
-          {textLabelKids ? <StyledText fontSize={12}>{textLabelKids}</StyledText> : null}
+          {textLabelKids ? (
+            <StyledText fontSize={12} style={styles.breakable}>
+              {textLabelKids}
+            </StyledText>
+          ) : null}
           {Array.isArray(activities) && activities.length > 0 ? (
-            <StyledText fontSize={12}>{activityLine}</StyledText>
+            <StyledText fontSize={12} style={styles.breakable}>
+              {activityLine}
+            </StyledText>
           ) : null}
           {badge ? (
             // Enabled with an empty action: the badge takes its own presses, so they do not open the chat.
@@ -87,6 +103,7 @@ export function MotherMeetListItem({
               onPress={ignorePress}
               buttonFontSize={9}
               buttonStyle={[styles.badge, { backgroundColor: badge.color, borderColor: badge.color }]}
+              buttonTextStyle={{ color: badge.textColor }}
             />
           ) : null}
           {receivedMessage ? (
@@ -148,8 +165,10 @@ const styles = StyleSheet.create({
   },
   pictureColumn: { justifyContent: 'center', marginRight: 10 },
   picture: { width: 70, height: 70, borderRadius: 35, borderWidth: 2, borderColor: COLOR_AZURE },
-  textArea: { flex: 1, flexDirection: 'row' },
-  leftColumn: { flex: 1 },
+  // minWidth 0: without it a browser widens a flex column to its longest word instead of cutting it.
+  textArea: { flex: 1, flexDirection: 'row', minWidth: 0 },
+  leftColumn: { flex: 1, minWidth: 0 },
+  breakable: BREAK_LONG_WORDS,
   name: { fontWeight: 'bold' },
   badge: { width: 120, alignSelf: 'flex-start', borderRadius: 5, marginTop: 5, marginBottom: 10 },
   message: { marginTop: 5 },

@@ -113,15 +113,17 @@ export function ProfileForm({ record, userUid }: Props) {
               {intl.formatMessage({ id: section.heading })}
             </StyledText>
             {section.rows.map((row) => (
-              <SettingSwitchItem
-                key={row.type}
-                type={row.type}
-                title={intl.formatMessage({ id: row.title })}
-                sectionItemFontSize={12}
-                backgroundColorSwitchActive={COLOR_LIGHT_AZURE}
-                initialSwitchValue={state[row.field] === true}
-                onValueChange={editor._onChangeSettingValue}
-              />
+              <View key={row.type} style={styles.switchRow}>
+                <SettingSwitchItem
+                  type={row.type}
+                  title={intl.formatMessage({ id: row.title })}
+                  testID={row.title}
+                  sectionItemFontSize={12}
+                  backgroundColorSwitchActive={COLOR_LIGHT_AZURE}
+                  initialSwitchValue={state[row.field] === true}
+                  onValueChange={editor._onChangeSettingValue}
+                />
+              </View>
             ))}
           </View>
         ))}
@@ -180,6 +182,8 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', marginTop: 10, marginBottom: 5 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   section: { marginVertical: 5 },
+  // Room between the rows, so that two switches one above the other do not touch.
+  switchRow: { paddingVertical: 6 },
   save: {
     width: '60%',
     alignSelf: 'center',

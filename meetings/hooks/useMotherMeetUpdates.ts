@@ -17,9 +17,14 @@ function senderFor(client: ApolloClient, userUid: string): LatestStateSender<Set
   }
   let sender = byUser.get(userUid);
   if (!sender) {
-    sender = new LatestStateSender((variables) =>
-      client.mutate<SetMotherMeetData, SetMotherMeetVariables>({ mutation: SET_MOTHER_MEET, variables }),
-    );
+    sender = new LatestStateSender(async (variables) => {
+      const result = await client.mutate<SetMotherMeetData, SetMotherMeetVariables>({
+        mutation: SET_MOTHER_MEET,
+        variables,
+      });
+      // An answer other than yes leaves the server's state unknown, so the next change goes out.
+      if (result.data?.setMotherMeet !== true) throw new Error('The mother-meet change was not saved');
+    });
     byUser.set(userUid, sender);
   }
   return sender;

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { Logger } from '../../core/Logger';
 import { PermissionHelper } from '../../core/PermissionHelper';
-import { keyValueStore } from '../../core/platform/keyValueStore';
 import { links } from '../../core/platform/links';
 import { location } from '../../core/platform/location';
 import { pushMessaging } from '../../core/platform/pushMessaging';
@@ -14,10 +13,8 @@ import {
   PERMISSION_ENABLE,
   Tracking,
 } from '../../core/Tracking';
-import { SET_MOTHER_MEET_LOCATION, SET_PUSH_MESSAGE_TOKEN } from '../api/nearby';
-
-/** Holds the device's push token once it has been handed to the server. */
-export const FCM_TOKEN_KEY = 'fcmToken';
+import { SET_MOTHER_MEET_LOCATION } from '../api/nearby';
+import { registerPushToken } from '../pushTokenRegistration';
 
 const SCREEN = 'MomMeetings';
 
@@ -62,21 +59,7 @@ export function useNearbyDuties(
     }
   };
 
-  const _getNotificationToken = async () => {
-    try {
-      if (await keyValueStore.getItem(FCM_TOKEN_KEY)) return;
-      const token = await pushMessaging.getToken();
-      if (!token) return;
-      // Stored first: a failed send is not repeated while the key holds the token.
-      await keyValueStore.setItem(FCM_TOKEN_KEY, token);
-      client.mutate({ mutation: SET_PUSH_MESSAGE_TOKEN, variables: { token, userId: userUid } }).then(
-        (result) => Logger.log('Set push message token result', result.data),
-        (error: unknown) => Logger.log('Set push message token result', error),
-      );
-    } catch (error) {
-      Logger.warn('Push token registration failed', error);
-    }
-  };
+  const _getNotificationToken = () => registerPushToken(client, userUid);
 
   const _requestNotificationPermision = async () => {
     try {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { useIntl } from 'react-intl';
 import { Logger } from '../../core/Logger';
 import { BABYSITTING_VALUE_DISABLE, BABYSITTING_VALUE_ENABLE, Tracking } from '../../core/Tracking';
 import type { MotherMeetProfile } from '../api/getMotherMeet';
@@ -10,6 +11,7 @@ import {
   MOMMEATING_CHILDREN_AGE,
   MOMMEATING_GENDER,
 } from '../motherMeetContent';
+import { showSaveFailedAlert } from '../saveFailedAlert';
 import { changedProfileKeys, formStateOf, saveVariablesOf, type ProfileFormState } from '../profileForm';
 
 export const SAVED_TOAST_MS = 2000;
@@ -17,6 +19,7 @@ export const SAVED_TOAST_MS = 2000;
 /** The editor's state, its baseline for analytics, and the save that runs one request at a time. */
 export function useProfileEditor(record: MotherMeetProfile, userUid: string, onEmptyNickname: () => void) {
   const client = useApolloClient();
+  const intl = useIntl();
   const [loaded] = useState(() => formStateOf(record));
   const [state, setState] = useState<ProfileFormState>(() => ({
     ...loaded,
@@ -72,13 +75,20 @@ export function useProfileEditor(record: MotherMeetProfile, userUid: string, onE
     setSaving(true);
     if (latest.current.nickname === '') onEmptyNickname();
     try {
-      await client.mutate<SetMotherMeetData, SetMotherMeetVariables>({
+      const result = await client.mutate<SetMotherMeetData, SetMotherMeetVariables>({
         mutation: SET_MOTHER_MEET,
         variables: saveVariablesOf(latest.current, userUid),
       });
+      // Only a yes is a save: false or no answer leaves the record as it was on the server.
+      if (result.data?.setMotherMeet !== true) {
+        Logger.warn('The public profile was not saved', result.data);
+        if (mounted.current) showSaveFailedAlert(intl);
+        return;
+      }
     } catch (error) {
       // The edits stay on the screen, so the save can simply be pressed again.
       Logger.warn('Saving the public profile failed', error);
+      if (mounted.current) showSaveFailedAlert(intl, error);
       return;
     } finally {
       inFlight.current = false;
