@@ -5,7 +5,6 @@ import { CommonActions, NavigationContainer, type NavigationState } from '@react
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MenuProvider } from 'react-native-popup-menu';
-import Toast from 'react-native-toast-message';
 import { MessageProvider } from '../core/Localization';
 import { PositionWatcher } from '../core/PositionWatcher';
 import { AlertHost } from '../core/platform/alert';
@@ -88,7 +87,6 @@ export function App() {
             </ApolloProvider>
           </MenuProvider>
         </MessageProvider>
-        <Toast />
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
