@@ -60,6 +60,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toast: {
+    // Lifts the pale box off pale backgrounds.
+    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 16,
