@@ -11,11 +11,12 @@ TSC_PROJECTS := tsconfig.native.json tsconfig.web.json devserver/tsconfig.json e
 
 # npm writes node_modules/.package-lock.json on every install, so it dates the installed tree.
 # A node_modules that is a link belongs to another checkout: npm ci would empty it for both.
+# Engine-strict: a lock that wants a newer Node than the README names fails here, not later.
 node_modules/.package-lock.json: package-lock.json
 	@if [ -L node_modules ]; then \
 	  echo "node_modules is a link to a shared install; not running npm ci (run it where it lives)"; \
 	else \
-	  npm ci; \
+	  npm ci --engine-strict; \
 	fi
 
 # Metro's cache does not notice a change of EXPO_PUBLIC_ values, so this build keeps a cache of its own.
@@ -63,7 +64,7 @@ phone:
 	echo "expo export --platform android --platform ios"; \
 	TMPDIR=$(CURDIR)/.expo/metro-phone npx expo export --platform android --platform ios \
 	  --output-dir "$$scratch/bundles" > "$$scratch/export.log" 2>&1 || { cat "$$scratch/export.log"; exit 1; }; \
-	grep -E "Bundled|bundles|\.hbc" "$$scratch/export.log"; \
+	grep -E "Bundled|bundles|\.hbc" "$$scratch/export.log" || true; \
 	git ls-files -z --cached --others --exclude-standard \
 	  | while IFS= read -r -d '' file; do [ -e "$$file" ] && printf '%s\0' "$$file"; done \
 	  | tar -cf - --null -T - | tar -xf - -C "$$scratch/project"; \
