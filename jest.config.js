@@ -6,6 +6,7 @@ const appIgnore = [
 ];
 
 module.exports = {
+  globalSetup: '<rootDir>/test/timeZone.js',
   // Screen tests that mount whole navigators run long on a loaded CI machine.
   testTimeout: 20000,
   projects: [

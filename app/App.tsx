@@ -21,7 +21,6 @@ import { deepestRouteName, trackScreenChange } from './screenTracking';
 import { chooseFirstScreen, createRunStateHandler } from './startup';
 import { useKitFonts } from '../ui/fonts';
 import { Spinner } from '../ui/Spinner';
-import { ToastHost } from '../ui/ToastHost';
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -96,7 +95,6 @@ export function App() {
             </ApolloProvider>
           </MenuProvider>
         </MessageProvider>
-        <ToastHost />
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -6,6 +6,7 @@ import { CEWE_APP_STORE_INFORMATION, CEWE_DEEPLINK, CEWE_PACKAGE_NAME } from '..
 import { Logger } from '../core/Logger';
 import { appLauncher } from '../core/platform/appLauncher';
 import { links } from '../core/platform/links';
+import { CenterToast } from '../ui/CenterToast';
 import { Images } from '../ui/Images';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Spinner } from '../ui/Spinner';
@@ -16,7 +17,6 @@ import { bottomTextFor } from './bottomText';
 import { CopyTokenBlock } from './components/CopyTokenBlock';
 import { CouponBottomText } from './components/CouponBottomText';
 import { LaunchAppButton } from './components/LaunchAppButton';
-import { PhotoGalleryToastHost } from './components/PhotoGalleryToast';
 import { COUPON_MAILBOX } from './couponMailbox';
 import { usePhotoToken } from './hooks/usePhotoToken';
 import { usePhotoGalleryScreenProps } from './photoGalleryScreenProps';
@@ -28,7 +28,8 @@ export function PhotoGalleryScreen() {
   const navigation = useNavigation<PhotoGalleryNavigation<'PhotoGallery'>>();
   const route = useRoute<RouteProp<PhotoGalleryParamList, 'PhotoGallery'>>();
   const { userUid } = usePhotoGalleryScreenProps();
-  const { photoToken, tokenCopied, loading, receivePhotoToken, _onPressCopyToken } = usePhotoToken(userUid);
+  const { photoToken, tokenCopied, loading, toast, receivePhotoToken, _onPressCopyToken } =
+    usePhotoToken(userUid);
 
   // The dialog returns by navigating here with fresh params; each delivery is handled once, and
   // the params the screen opened with are none.
@@ -127,7 +128,7 @@ export function PhotoGalleryScreen() {
           />
         </ScrollView>
       </ImageBackground>
-      <PhotoGalleryToastHost />
+      <CenterToast text={toast} testID="PhotoGalleryToast" />
     </View>
   );
 }

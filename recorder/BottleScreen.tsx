@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
 import {
   BOTTLE_SLIDER_DEFAULT_VALUE,
   BREASTFEEDING_SELECTED_BOTTLE_TYPE_KEY,
@@ -8,6 +9,7 @@ import {
 } from '../core/Constants';
 import { Tracking } from '../core/Tracking';
 import { formatDateTimeForQraphqlBackend } from '../core/Utils';
+import { CenterToast, useCenterToast } from '../ui/CenterToast';
 import { Images } from '../ui/Images';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DEFAULT_STYLE_SHEET } from '../ui/Theme';
@@ -15,7 +17,6 @@ import { isBottleType } from './bottleTypes';
 import { BottleForm } from './components/BottleForm';
 import { BottleGrid } from './components/BottleGrid';
 import { CANCEL_FEEDING_MESSAGES, CancelFeedingModal } from './components/CancelFeedingModal';
-import { RequiredToast } from './components/RequiredToast';
 import { readStored, removeStored, storeSelectedChild, writeStored } from './feedingStore';
 import { useDefaultChildOnFocus } from './hooks/useDefaultChildOnFocus';
 import { useStoreLastTabOnFocus } from './hooks/useStoreLastTabOnFocus';
@@ -36,15 +37,13 @@ export function BottleScreen() {
   const [sliderValue, setSliderValue] = useState(BOTTLE_SLIDER_DEFAULT_VALUE);
   const [cancelFeedingModalVisible, setCancelFeedingModalVisible] = useState(false);
   const [selectedChildInvalid, setSelectedChildInvalid] = useState(false);
-  const [toastVisible, setToastVisible] = useState(false);
+  const toast = useCenterToast();
+  const intl = useIntl();
   // A tile pressed before the stored type has been read wins over it.
   const typeChosen = useRef(false);
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useStoreLastTabOnFocus('Bottle');
   useDefaultChildOnFocus(familyMembers, setSelectedChildUid);
-
-  useEffect(() => () => clearTimeout(toastTimer.current), []);
 
   useEffect(() => {
     readStored(BREASTFEEDING_SELECTED_BOTTLE_TYPE_KEY).then((stored) => {
@@ -72,9 +71,7 @@ export function BottleScreen() {
   const _onPressSaveButton = async () => {
     // A bottle of nothing is no feeding; the record editor refuses it the same way.
     if (sliderValue <= 0) {
-      clearTimeout(toastTimer.current);
-      setToastVisible(true);
-      toastTimer.current = setTimeout(() => setToastVisible(false), TOAST_MS);
+      toast.show(intl.formatMessage({ id: 'recorder/record/required/label' }), TOAST_MS);
       return;
     }
     if (!selectedChildUid) {
@@ -138,7 +135,7 @@ export function BottleScreen() {
           <BottleGrid onSelect={_onBottleSelected} />
         )}
       </ImageBackground>
-      {toastVisible ? <RequiredToast messageId="recorder/record/required/label" /> : null}
+      <CenterToast tone="missing" testID="RequiredToast" text={toast.text} />
       {cancelFeedingModalVisible ? (
         <CancelFeedingModal
           {...CANCEL_FEEDING_MESSAGES}

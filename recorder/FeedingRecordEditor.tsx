@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
 import {
   BOTTLE_SLIDER_MAX_VALUE,
   BOTTLE_SLIDER_MIN_VALUE,
@@ -12,6 +13,7 @@ import {
 } from '../core/Constants';
 import { Tracking } from '../core/Tracking';
 import { FamilyMemberPicker } from '../home/FamilyMemberPicker';
+import { CenterToast, useCenterToast } from '../ui/CenterToast';
 import { DateTimePickerField } from '../ui/DateTimePickerField';
 import { Images } from '../ui/Images';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -20,7 +22,6 @@ import { BottleContentRow } from './components/BottleContentRow';
 import { CANCEL_FEEDING_MESSAGES, CancelFeedingModal } from './components/CancelFeedingModal';
 import { FeedingButtons } from './components/FeedingButtons';
 import { RecordSliderRow } from './components/RecordSliderRow';
-import { RequiredToast } from './components/RequiredToast';
 import { storeSelectedChild } from './feedingStore';
 import { useDefaultChildOnFocus } from './hooks/useDefaultChildOnFocus';
 import { useSubmitFeeding } from './hooks/useSubmitFeeding';
@@ -41,6 +42,7 @@ const SLIDER_BORDER = '#ffc990';
 
 /** Adds a feeding record by hand or changes one from the records list. */
 export function FeedingRecordEditor() {
+  const intl = useIntl();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RecorderStackParamList, 'Record'>>();
   const { familyMembers, userId } = useRecorderScreenProps();
@@ -50,9 +52,8 @@ export function FeedingRecordEditor() {
   const [dateConfirmed, setDateConfirmed] = useState(false);
   const [selectedChildInvalid, setSelectedChildInvalid] = useState(false);
   const [cancelFeedingModalVisible, setCancelFeedingModalVisible] = useState(false);
-  const [toastVisible, setToastVisible] = useState(false);
+  const toast = useCenterToast();
   const scroll = useRef<ScrollView>(null);
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const change = (values: Partial<RecordForm>) => setForm((previous) => ({ ...previous, ...values }));
   // Opened from the dashboard the editor is the recorder's only route, so the pop also leaves the recorder.
@@ -68,8 +69,6 @@ export function FeedingRecordEditor() {
       [initial.childUid],
     ),
   );
-
-  useEffect(() => () => clearTimeout(toastTimer.current), []);
 
   const _onSelectFamilyMember = (uid: string) => {
     change({ childUid: uid });
@@ -88,9 +87,7 @@ export function FeedingRecordEditor() {
   const _onPressSaveButton = async () => {
     if (!hasRecordValue(form)) {
       scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
-      clearTimeout(toastTimer.current);
-      setToastVisible(true);
-      toastTimer.current = setTimeout(() => setToastVisible(false), TOAST_MS);
+      toast.show(intl.formatMessage({ id: 'recorder/record/required/label' }), TOAST_MS);
       return;
     }
     const childUid = form.childUid;
@@ -177,7 +174,7 @@ export function FeedingRecordEditor() {
           onPressSave={_onPressSaveButton}
         />
       </ScrollView>
-      {toastVisible ? <RequiredToast messageId="recorder/record/required/label" /> : null}
+      <CenterToast tone="missing" testID="RequiredToast" text={toast.text} />
       {cancelFeedingModalVisible ? (
         <CancelFeedingModal
           {...CANCEL_FEEDING_MESSAGES}

@@ -14,7 +14,7 @@ import {
   type RequestTokenData,
   type RequestTokenVariables,
 } from '../api/coupons';
-import { showPhotoGalleryToast } from '../components/PhotoGalleryToast';
+import { useCenterToast } from '../../ui/CenterToast';
 
 const COPIED_TOAST_MS = 2000;
 const UNAVAILABLE_TOAST_MS = 6000;
@@ -26,6 +26,8 @@ export function usePhotoToken(userUid: string) {
   const [photoToken, setPhotoToken] = useState<PhotoToken | undefined>(undefined);
   const [tokenCopied, setTokenCopied] = useState(false);
   const [loading, setLoading] = useState(true);
+  const toast = useCenterToast();
+  const showToast = toast.show;
   const mounted = useRef(true);
   // A tap while a coupon is being requested or copied is dropped, so a double tap asks once.
   const busy = useRef(false);
@@ -49,12 +51,8 @@ export function usePhotoToken(userUid: string) {
   }, [client, userUid]);
 
   const showUnavailable = useCallback(
-    () =>
-      showPhotoGalleryToast(
-        intl.formatMessage({ id: 'photogalery/toast/unavailable/text' }),
-        UNAVAILABLE_TOAST_MS,
-      ),
-    [intl],
+    () => showToast(intl.formatMessage({ id: 'photogalery/toast/unavailable/text' }), UNAVAILABLE_TOAST_MS),
+    [intl, showToast],
   );
 
   /**
@@ -89,7 +87,7 @@ export function usePhotoToken(userUid: string) {
       }
       await clipboard.setText(photoToken.token);
       if (!mounted.current) return;
-      showPhotoGalleryToast(intl.formatMessage({ id: 'photogalery/toast/text' }), COPIED_TOAST_MS);
+      showToast(intl.formatMessage({ id: 'photogalery/toast/text' }), COPIED_TOAST_MS);
       setTokenCopied(true);
     } catch (error) {
       // A failed request or a refused copy leaves the screen as it was; nothing claims success.
@@ -97,7 +95,7 @@ export function usePhotoToken(userUid: string) {
     } finally {
       busy.current = false;
     }
-  }, [client, intl, photoToken, receivePhotoToken, userUid]);
+  }, [client, intl, photoToken, receivePhotoToken, showToast, userUid]);
 
-  return { photoToken, tokenCopied, loading, receivePhotoToken, _onPressCopyToken };
+  return { photoToken, tokenCopied, loading, toast: toast.text, receivePhotoToken, _onPressCopyToken };
 }

@@ -75,7 +75,8 @@ export const pushMessaging = {
     });
   },
   async displayNotification(notification) {
-    // The small icon comes from the expo-notifications config plugin (app.json); see HACKS.md.
+    // expo-notifications has no icon per notification: Android draws the small icon that its config
+    // plugin installs (app.json, the drawn monochrome assets/app/notification-icon.png).
     await Notifications.scheduleNotificationAsync({
       identifier: notification.notificationId,
       content: {
