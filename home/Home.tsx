@@ -8,6 +8,7 @@ import { Images } from '../ui/Images';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Spinner } from '../ui/Spinner';
 import {
+  DASHBOARD_FETCH_POLICY,
   dashboardVariables,
   GET_APPLICATIONS_AND_ACTIVE_DATA,
   type GetApplicationsAndActiveDataData,
@@ -50,7 +51,7 @@ function Dashboard({ userUid, data }: DashboardProps) {
       <ErrorHandledQuery<GetApplicationsAndActiveDataData, GetApplicationsAndActiveDataVariables>
         query={GET_APPLICATIONS_AND_ACTIVE_DATA}
         variables={variables}
-        fetchPolicy="network-only"
+        fetchPolicy={DASHBOARD_FETCH_POLICY}
       >
         {({ data: answer }) => (
           <DashboardList
