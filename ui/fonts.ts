@@ -1,5 +1,3 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
 import { DEFAULT_FONT } from './Theme';
@@ -7,11 +5,16 @@ import { DEFAULT_FONT } from './Theme';
 // A custom family carries one face per registered name, and phones do not pick a bold file by
 // weight, so bold text is drawn with its own registered face.
 const BOLD_FACE = `${DEFAULT_FONT}-Bold`;
+// The files of @expo-google-fonts/nunito, kept in the project so that their exported names do not
+// depend on where node_modules lies; the web page preloads them by those names (public/index.html).
+const NUNITO_REGULAR = require('../assets/fonts/Nunito_400Regular.ttf');
+const NUNITO_BOLD = require('../assets/fonts/Nunito_700Bold.ttf');
+
 const BOLD_WEIGHTS = new Set<TextStyle['fontWeight']>(['bold', '700', '800', '900', 700, 800, 900]);
 
 /** Loads the app font's two faces; true once they can be drawn. */
 export function useKitFonts(): boolean {
-  const [loaded, error] = useFonts({ [DEFAULT_FONT]: Nunito_400Regular, [BOLD_FACE]: Nunito_700Bold });
+  const [loaded, error] = useFonts({ [DEFAULT_FONT]: NUNITO_REGULAR, [BOLD_FACE]: NUNITO_BOLD });
   // A font that fails to load must not hold the app on its splash screen: the system font stands in.
   return loaded || error != null;
 }
