@@ -2,7 +2,8 @@
  * UI benchmark (not a test): the web build in Chromium against the stand-in, seeded with long lists
  * through its test controls. Each figure is a ratio of two measurements taken side by side in one run.
  *
- *   npx tsx scripts/bench-ui.ts [--runs 3]
+ *   npx tsx scripts/bench-ui.ts [--runs 3] [--only login,day,lists,chat,heap]
+ *     [--sections calendar,recorder,meetings]   (the screens of each memory round)
  *
  * Goals:
  * - the login press until the dashboard shows, within 1.2x the app's own first-screen time;
@@ -72,6 +73,7 @@ type Standing = { url: string; server: RunningStandIn };
 
 async function main(): Promise<void> {
   const runs = Number(argument('--runs') ?? 3);
+  const sections = (argument('--sections') ?? 'calendar,recorder,meetings').split(',');
   const work = mkdtempSync(path.join(os.tmpdir(), 'kyvelia-bench-ui-'));
   let standing: Standing | undefined;
   let browser: Browser | undefined;
@@ -101,12 +103,24 @@ async function main(): Promise<void> {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
     const rows: Row[] = [];
-    rows.push(await loginGoal(browser, standing.url, runs));
-    rows.push(await dayGoal(browser, standing.url, runs));
-    rows.push(...(await listGoals(browser, standing.url)));
-    rows.push(...(await chatGoals(browser, standing.url, runs)));
-    rows.push(await heapGoal(browser, standing.url));
-    report(rows);
+    const url = standing.url;
+    const goals: Record<string, () => Promise<Row | Row[]>> = {
+      login: () => loginGoal(browser!, url, runs),
+      day: () => dayGoal(browser!, url, runs),
+      lists: () => listGoals(browser!, url),
+      chat: () => chatGoals(browser!, url, runs),
+      heap: () => heapGoal(browser!, url, sections),
+    };
+    // --only heap,chat runs just those, e.g. while looking into one of them.
+    const only = argument('--only')?.split(',');
+    for (const [name, goal] of Object.entries(goals)) {
+      if (only && !only.includes(name)) continue;
+      const found = [await goal()].flat();
+      for (const row of found) console.log(line(row));
+      rows.push(...found);
+    }
+    console.log('\nAll goals in one run:');
+    for (const row of rows) console.log(line(row));
   } finally {
     await browser?.close();
     await standing?.server.stop();
@@ -203,7 +217,18 @@ async function longTasksDuring(page: Page, action: () => Promise<void>): Promise
   return (await page.evaluate('[...window.__longTasks]')) as number[];
 }
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]`).locator('visible=true').first();
+const shownRows = (page: Page, selector: string) => page.locator(selector).locator('visible=true').first();
+
+/** Into the mother meet from the dashboard's widget (and past the intro, if it shows). */
+async function openMeetings(page: Page): Promise<void> {
+  await visible(page, 'mommeating/welcome/Enter').click();
+  await page.waitForTimeout(300);
+  const enter = visible(page, 'mommeating/welcome/Enter');
+  if (await enter.isVisible().catch(() => false)) await enter.click();
+  await visible(page, 'MomMeetings').waitFor();
+}
 
 async function navigate(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => {
@@ -347,7 +372,7 @@ async function listGoals(browser: Browser, url: string): Promise<Row[]> {
       .click();
     const records =
       '[data-testid="Records"] [data-testid^="record/"]:not([data-testid^="record/edit"]):not([data-testid^="record/delete"])';
-    await page.locator(records).first().waitFor();
+    await shownRows(page, records).waitFor();
     rows.push(
       longTaskRow(
         'records list: a page appended',
@@ -356,15 +381,9 @@ async function listGoals(browser: Browser, url: string): Promise<Row[]> {
     );
     await backHome(page);
 
-    await visible(page, 'MotherMeetWidget')
-      .click()
-      .catch(async () => {
-        await page.getByTestId('home/meetingstitle/label').click();
-      });
-    const enter = page.getByTestId('mommeating/welcome/Enter');
-    if (await enter.isVisible().catch(() => false)) await enter.click();
+    await openMeetings(page);
     const nearby = '[data-testid="MomMeetings"] [data-testid="MotherMeetListItemPicture"]';
-    await page.locator(nearby).first().waitFor();
+    await shownRows(page, nearby).waitFor();
     rows.push(
       longTaskRow(
         'nearby list: a page appended',
@@ -374,7 +393,7 @@ async function listGoals(browser: Browser, url: string): Promise<Row[]> {
 
     await page.getByRole('tab', { name: 'Správy' }).click();
     const conversations = '[data-testid="Messages"] [data-testid="MotherMeetListItemPicture"]';
-    await page.locator(conversations).first().waitFor();
+    await shownRows(page, conversations).waitFor();
     rows.push(
       longTaskRow(
         'conversation list: a page appended',
@@ -389,13 +408,7 @@ async function listGoals(browser: Browser, url: string): Promise<Row[]> {
 
 async function openChatWith(page: Page, nickName: string): Promise<void> {
   await backHome(page);
-  await visible(page, 'MotherMeetWidget')
-    .click()
-    .catch(async () => {
-      await page.getByTestId('home/meetingstitle/label').click();
-    });
-  const enter = page.getByTestId('mommeating/welcome/Enter');
-  if (await enter.isVisible().catch(() => false)) await enter.click();
+  await openMeetings(page);
   await page
     .locator('[data-testid="MomMeetings"]:visible')
     .getByText(nickName, { exact: true })
@@ -450,7 +463,7 @@ async function chatGoals(browser: Browser, url: string, runs: number): Promise<R
 
 // ---- goal 5: memory ----
 
-async function heapGoal(browser: Browser, url: string): Promise<Row> {
+async function heapGoal(browser: Browser, url: string, sections: string[]): Promise<Row> {
   await control(url, 'reset');
   await switchAppsOn(url);
   const { context, page } = await openPage(browser, url, true);
@@ -464,28 +477,27 @@ async function heapGoal(browser: Browser, url: string): Promise<Row> {
     await visible(page, 'Home').waitFor();
     const sizes: number[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
-      await visible(page, 'OrganizerWidget').click();
-      await visible(page, 'MomCalendar').waitFor();
-      const prompt = page.getByTestId('calendar/yes/label');
-      if (await prompt.isVisible().catch(() => false)) await prompt.click();
-      await backHome(page);
-      await visible(page, 'FeedingWidget').click();
-      await page
-        .getByRole('tab', { name: 'Záznamy' })
-        .or(page.getByRole('link', { name: 'Záznamy' }))
-        .first()
-        .click();
-      await visible(page, 'Records').waitFor();
-      await backHome(page);
-      await visible(page, 'MotherMeetWidget')
-        .click()
-        .catch(async () => {
-          await page.getByTestId('home/meetingstitle/label').click();
-        });
-      const enter = page.getByTestId('mommeating/welcome/Enter');
-      if (await enter.isVisible().catch(() => false)) await enter.click();
-      await visible(page, 'MomMeetings').waitFor();
-      await backHome(page);
+      if (sections.includes('calendar')) {
+        await visible(page, 'OrganizerWidget').click();
+        await visible(page, 'MomCalendar').waitFor();
+        const prompt = page.getByTestId('calendar/yes/label');
+        if (await prompt.isVisible().catch(() => false)) await prompt.click();
+        await backHome(page);
+      }
+      if (sections.includes('recorder')) {
+        await visible(page, 'FeedingWidget').click();
+        await page
+          .getByRole('tab', { name: 'Záznamy' })
+          .or(page.getByRole('link', { name: 'Záznamy' }))
+          .first()
+          .click();
+        await visible(page, 'Records').waitFor();
+        await backHome(page);
+      }
+      if (sections.includes('meetings')) {
+        await openMeetings(page);
+        await backHome(page);
+      }
       // The dashboard's data has come back before the heap is read.
       await page.waitForLoadState('networkidle');
       sizes.push(await heap());
@@ -529,15 +541,11 @@ function longTaskRow(name: string, tasks: number[]): Row {
   };
 }
 
-function report(rows: Row[]): void {
-  console.log('');
-  for (const row of rows) {
-    const shown = row.unit === 'x' ? `${row.value.toFixed(2)}x` : `${row.value.toFixed(0)} ms`;
-    const goal = row.unit === 'x' ? `${row.goal}x` : `${row.goal} ms`;
-    console.log(
-      `${row.value <= row.goal ? 'met    ' : 'NOT met'}  ${row.name}: ${shown} (goal <= ${goal}); ${row.figures}`,
-    );
-  }
+function line(row: Row): string {
+  const shown = row.unit === 'x' ? `${row.value.toFixed(2)}x` : `${row.value.toFixed(0)} ms`;
+  const goal = row.unit === 'x' ? `${row.goal}x` : `${row.goal} ms`;
+  const verdict = row.value <= row.goal ? 'met    ' : 'NOT met';
+  return `${verdict}  ${row.name}: ${shown} (goal <= ${goal}); ${row.figures}`;
 }
 
 function median(values: number[]): number {
