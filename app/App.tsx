@@ -13,6 +13,7 @@ import { links } from '../core/platform/links';
 import { orientation } from '../core/platform/orientation';
 import { splashScreen } from '../core/platform/splashScreen';
 import { handleActivationLink } from './activationLink';
+import { WAITS_FOR_FONTS } from './fontGate';
 import { GestureRoot } from './GestureRoot';
 import { prefetchLoggedInScreens } from './loggedInScreens';
 import { navigationRef } from './navigation';
@@ -75,7 +76,7 @@ export function App() {
     deepestRoute.current = next;
   };
 
-  if (!fontsReady) return null;
+  if (!fontsReady && WAITS_FOR_FONTS) return null;
 
   return (
     <GestureRoot>

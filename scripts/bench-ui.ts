@@ -230,16 +230,14 @@ async function openMeetings(page: Page): Promise<void> {
   await visible(page, 'MomMeetings').waitFor();
 }
 
-async function navigate(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    const hooks = (window as unknown as { __kyvelia?: { navigate?: (name: string) => boolean } }).__kyvelia;
-    if (!hooks?.navigate?.(route)) throw new Error(`cannot navigate to ${route}`);
-  }, name);
-}
-
+/** Back to the dashboard the way she goes: the back button of each screen in turn. */
 async function backHome(page: Page): Promise<void> {
-  await navigate(page, 'Home');
-  await visible(page, 'Home').waitFor();
+  for (let step = 0; step < 5; step++) {
+    if (await visible(page, 'Home').isVisible()) return;
+    await visible(page, 'ScreenHeaderLeftButton').click();
+    await page.waitForTimeout(200);
+  }
+  await visible(page, 'Home').waitFor({ timeout: 5000 });
 }
 
 // ---- goal 3: the login ----
