@@ -232,12 +232,17 @@ async function openMeetings(page: Page): Promise<void> {
 
 /** Back to the dashboard the way she goes: the back button of each screen in turn. */
 async function backHome(page: Page): Promise<void> {
+  // Screens under the top one stay in the page: the dashboard counts as back once it is on top.
+  const homeOnTop = () =>
+    page.evaluate(
+      () => !!document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid="Home"]'),
+    );
   for (let step = 0; step < 5; step++) {
-    if (await visible(page, 'Home').isVisible()) return;
-    await visible(page, 'ScreenHeaderLeftButton').click();
+    if (await homeOnTop()) return;
+    await page.locator('[data-testid="ScreenHeaderLeftButton"]').locator('visible=true').last().click();
     await page.waitForTimeout(200);
   }
-  await visible(page, 'Home').waitFor({ timeout: 5000 });
+  if (!(await homeOnTop())) throw new Error('the dashboard did not come back on top');
 }
 
 // ---- goal 3: the login ----
