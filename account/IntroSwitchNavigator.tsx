@@ -1,5 +1,5 @@
 import { createSwitchNavigator } from '../app/createSwitchNavigator';
-import { HomeNavigator } from '../home/HomeNavigator';
+import { HomeNavigator } from '../app/loggedInScreens';
 import { Spinner } from '../ui/Spinner';
 import { ActivateAccountBanner } from './ActivateAccountBanner';
 import { Intro } from './Intro';

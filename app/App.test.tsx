@@ -31,6 +31,8 @@ jest.mock('../core/graphql/client', () => {
   };
 });
 jest.mock('../account/IntroSwitchNavigator', () => require('./introNavigatorStub'));
+// The signed-in stacks are fetched while the first screen is idle; here the stub stands in for them.
+jest.mock('./loggedInScreens', () => ({ prefetchLoggedInScreens: () => undefined }));
 jest.mock('../core/platform/secureStore', () => require('../core/platform/secureStore/fake'));
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
 jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));

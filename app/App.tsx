@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MenuProvider } from 'react-native-popup-menu';
 import { MessageProvider } from '../core/Localization';
@@ -14,6 +12,8 @@ import { links } from '../core/platform/links';
 import { orientation } from '../core/platform/orientation';
 import { splashScreen } from '../core/platform/splashScreen';
 import { handleActivationLink } from './activationLink';
+import { GestureRoot } from './GestureRoot';
+import { prefetchLoggedInScreens } from './loggedInScreens';
 import { navigationRef } from './navigation';
 import { createNotificationListeners } from './notifications';
 import { RootNavigator, client } from './root';
@@ -49,6 +49,7 @@ export function App() {
       navigationRef.dispatch(
         CommonActions.navigate('IntroSwitchNavigator', { screen, params: { continueToChat } }),
       );
+      prefetchLoggedInScreens();
     })();
     const { notificationListener, notificationOpenedListener } = createNotificationListeners();
     const removeLinkListener = links.addUrlListener((event) => handleActivationLink(event.url));
@@ -78,7 +79,7 @@ export function App() {
   if (!fontsReady) return <Spinner />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <MessageProvider>
           <MenuProvider>
@@ -97,8 +98,6 @@ export function App() {
         </MessageProvider>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

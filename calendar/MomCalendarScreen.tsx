@@ -3,11 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import type { DateData } from 'react-native-calendars';
-import {
-  formatDateForQraphqlBackend,
-  getMonthShortMessageId,
-  setLocaleConfigForCalendar,
-} from '../core/Utils';
+import { formatDateForQraphqlBackend, getMonthShortMessageId } from '../core/Utils';
 import type { Profile } from '../home/api/profile';
 import { prepareFamilyMembersAndUser } from '../home/familyMemberHelper';
 import { DropDown } from '../ui/DropDown';
@@ -16,6 +12,7 @@ import { Images } from '../ui/Images';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StyledText } from '../ui/StyledText';
 import { DEFAULT_STYLE_SHEET } from '../ui/Theme';
+import { setLocaleConfigForCalendar } from './calendarLocale';
 import { type EventsAnswer, GET_EVENTS, type GetEventsVariables } from './api/getEvents';
 import { EVENT_FILTER_ALL, EVENT_TYPE_ALL, eventOptions } from './eventOptions';
 import { type CalendarItem, parseEvents } from './eventParser';

@@ -20,8 +20,8 @@ describe('loadMessages', () => {
     ['', messagesSk],
     [null, messagesSk],
     [undefined, messagesSk],
-  ])('gives for %p the right catalogue', (language, catalogue) => {
-    expect(loadMessages(language)).toBe(catalogue);
+  ])('gives for %p the right catalogue', async (language, catalogue) => {
+    await expect(loadMessages(language)).resolves.toBe(catalogue);
   });
 });
 

@@ -3,14 +3,20 @@ import type { ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
-import { messagesEn } from '../i18n/messagesEn';
 import { messagesSk } from '../i18n/messagesSk';
+import { importEnglishCatalogue } from './englishCatalogue';
 import { Logger } from './Logger';
 import { deviceLocale } from './platform/deviceLocale';
 
-/** The catalogue for a language code: English for exactly "en", Slovak for anything else. */
-export function loadMessages(language?: string | null): Readonly<Record<string, string>> {
-  return language === 'en' ? messagesEn : messagesSk;
+type Catalogue = Readonly<Record<string, string>>;
+
+/**
+ * The catalogue for a language code: English for exactly "en", Slovak for anything else. Nothing
+ * asks for English, so it is fetched only when asked for and stays out of the app's first download.
+ */
+export async function loadMessages(language?: string | null): Promise<Catalogue> {
+  if (language !== 'en') return messagesSk;
+  return (await importEnglishCatalogue()).messagesEn;
 }
 
 /** The two-letter language of the phone's locale. Nothing chooses a catalogue by it. */
@@ -30,7 +36,8 @@ export function MessageProvider({ children }: { children: ReactNode }) {
     <IntlProvider
       locale="sk"
       defaultLocale="sk"
-      messages={loadMessages('sk')}
+      // The one catalogue in use is at hand from the start, so the first screen waits for no lookup.
+      messages={messagesSk}
       textComponent={Text}
       // react-intl shows the id in place of an empty text unless told otherwise; the catalogue means it empty.
       fallbackOnEmptyString={false}

@@ -1,6 +1,5 @@
 import { atob } from 'buffer';
 import { TextDecoder } from 'util';
-import { LocaleConfig } from 'react-native-calendars';
 import {
   decodeTextFromBackend,
   encodeTextForBackend,
@@ -15,7 +14,6 @@ import {
   getWeekdayMessageId,
   parseServerDateTime,
   screenFactor,
-  setLocaleConfigForCalendar,
 } from './Utils';
 
 // A small seeded generator keeps the random cases the same on every run.
@@ -292,27 +290,5 @@ describe('count-dependent message ids', () => {
     expect(getWeekdayMessageId(7)).toBe('dayofweek/sunday');
     for (const index of [-1, 12, 1.5, NaN]) expect(getMonthShortMessageId(index)).toBeUndefined();
     for (const day of [0, 8, 2.5]) expect(getWeekdayMessageId(day)).toBeUndefined();
-  });
-});
-
-describe('setLocaleConfigForCalendar', () => {
-  it('registers the names looked up now as the default locale, replacing an earlier record', () => {
-    LocaleConfig.locales.universal = { monthNames: ['stale'] };
-    setLocaleConfigForCalendar({ formatMessage: ({ id }) => `<${id}>` });
-    expect(LocaleConfig.defaultLocale).toBe('universal');
-    const month = (name: string) => `<month/${name}>`;
-    const day = (name: string) => `<dayofweek/${name}>`;
-    const months = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august'];
-    months.push('september', 'october', 'november', 'december');
-    expect(LocaleConfig.locales.universal).toEqual({
-      monthNames: months.map(month),
-      monthNamesShort: months.map((name) => month(`${name}short`)),
-      // Full names begin with Monday, short ones with Sunday, as the control is handed them.
-      dayNames: ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map(day),
-      dayNamesShort: ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].map(
-        (name) => day(`${name}short`),
-      ),
-      today: '<day/today>',
-    });
   });
 });

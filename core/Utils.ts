@@ -1,10 +1,9 @@
 import { Dimensions, PixelRatio } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
 
 /** What the date forms accept: a date-time value, milliseconds since the epoch, or an ISO text in UTC. */
 export type Instant = Date | number | string | { valueOf(): number };
 
-/** The part of the message-formatting facility that the calendar locale set-up needs. */
+/** The part of the message-formatting facility that a set-up of looked-up names needs. */
 export type MessageLookup = { formatMessage(descriptor: { id: string }): string };
 
 /** The size factor of a screen, from its pixel ratio and its window in layout points. */
@@ -270,20 +269,13 @@ export function getWeekdayMessageId(isoWeekday: number): string | undefined {
   return Number.isInteger(isoWeekday) ? WEEKDAY_IDS[isoWeekday - 1] : undefined;
 }
 
-const CALENDAR_LOCALE = 'universal';
-
-/** Registers the month-calendar control's month and day names, looked up now, as its default locale. */
-export function setLocaleConfigForCalendar(lookup: MessageLookup): void {
-  const texts = (ids: string[]) => ids.map((id) => lookup.formatMessage({ id }));
-  LocaleConfig.locales[CALENDAR_LOCALE] = {
-    monthNames: texts(MONTH_IDS),
-    monthNamesShort: texts(MONTH_SHORT_IDS),
-    dayNames: texts(WEEKDAY_IDS),
-    dayNamesShort: texts(WEEKDAY_SHORT_IDS_FROM_SUNDAY),
-    today: lookup.formatMessage({ id: 'day/today' }),
-  };
-  LocaleConfig.defaultLocale = CALENDAR_LOCALE;
-}
+/** The ids of the month and weekday names; full weekdays begin with Monday, short ones with Sunday. */
+export const CALENDAR_NAME_IDS = {
+  months: MONTH_IDS,
+  monthsShort: MONTH_SHORT_IDS,
+  weekdays: WEEKDAY_IDS,
+  weekdaysShortFromSunday: WEEKDAY_SHORT_IDS_FROM_SUNDAY,
+} as const;
 
 /** The app's shared conventions, as one service object. */
 export const Utils = {
@@ -299,5 +291,4 @@ export const Utils = {
   getMonthMessageID,
   getMonthShortMessageId,
   getWeekdayMessageId,
-  setLocaleConfigForCalendar,
 };

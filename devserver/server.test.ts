@@ -3,8 +3,31 @@ import http from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { parseOptions } from './main';
 import { startTestServer, type TestServer } from './testServer';
+
+const HASHED_BUNDLE = 'index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE_TEXT = 'globalThis.app = 1;\n'.repeat(200);
+
+/** A raw GET, so that the answer's encoding is seen as sent. */
+function rawGet(port: number, urlPath: string, headers: Record<string, string> = {}) {
+  return new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) =>
+    http
+      .get({ host: '127.0.0.1', port, path: urlPath, headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject),
+  );
+}
+
+const DECODERS: Record<string, (data: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+  none: (data) => data,
+};
 
 describe('serving the web export', () => {
   let server: TestServer;
@@ -15,6 +38,7 @@ describe('serving the web export', () => {
     mkdirSync(path.join(staticDir, '_expo', 'static', 'js'), { recursive: true });
     writeFileSync(path.join(staticDir, 'index.html'), '<html>app</html>');
     writeFileSync(path.join(staticDir, '_expo', 'static', 'js', 'entry-1.js'), 'console.log(1)');
+    writeFileSync(path.join(staticDir, '_expo', 'static', 'js', HASHED_BUNDLE), BUNDLE_TEXT);
     writeFileSync(path.join(staticDir, 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
     writeFileSync(path.join(path.dirname(staticDir), 'kyvelia-secret.txt'), 'secret');
     server = await startTestServer({ staticDir });
@@ -57,6 +81,39 @@ describe('serving the web export', () => {
       expect(status).toBe(404);
     },
   );
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', 'none'],
+    ['gzip;q=0, *;q=0', 'none'],
+    [undefined, 'none'],
+  ])('with Accept-Encoding %p sends the script as %s', async (accept, encoding) => {
+    const answer = await rawGet(
+      server.port,
+      `/_expo/static/js/${HASHED_BUNDLE}`,
+      accept ? { 'Accept-Encoding': accept } : {},
+    );
+    expect(answer.headers['content-encoding'] ?? 'none').toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(DECODERS[encoding](answer.body).toString('utf8')).toBe(BUNDLE_TEXT);
+  });
+
+  it.each([
+    [`/_expo/static/js/${HASHED_BUNDLE}`, 'public, max-age=31536000, immutable', 'br'],
+    ['/', 'no-cache', 'br'],
+    ['/Home/Profile', 'no-cache', 'br'],
+    ['/_expo/static/js/entry-1.js', 'no-cache', 'br'],
+    ['/icon.png', 'no-cache', undefined],
+  ])('answers %s with caching %p and encoding %p', async (urlPath, caching, encoding) => {
+    const answer = await rawGet(server.port, urlPath, { 'Accept-Encoding': 'br, gzip' });
+    expect([answer.headers['cache-control'], answer.headers['content-encoding']]).toEqual([
+      caching,
+      encoding,
+    ]);
+  });
 
   it('does not hand API and website paths to the app fallback', async () => {
     for (const apiPath of ['/api/v1/nothing', '/graphql', '/pouzivatel/nothing']) {

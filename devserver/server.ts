@@ -98,7 +98,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         if (answer) return send(response, answer);
       }
       if (staticDir && !api && (method === 'GET' || method === 'HEAD')) {
-        return send(response, await staticAnswer(staticDir, url.pathname));
+        return send(
+          response,
+          await staticAnswer(staticDir, url.pathname, incoming.headers['accept-encoding']),
+        );
       }
       send(response, restError(404, `Not found: ${url.pathname}`));
     } catch (error) {

@@ -12,6 +12,7 @@ const CONTROLS = [
   ['GET', 'pushes'],
   ['GET', 'activation-links'],
   ['POST', 'activate'],
+  ['POST', 'bulk-seed'],
 ];
 
 describe('without test mode', () => {
@@ -163,5 +164,57 @@ describe('in test mode', () => {
     expect(await control('GET', 'pushes')).toEqual({ status: 200, body: [] });
     expect((await control('GET', 'nothing')).status).toBe(404);
     expect((await control('GET', 'reset')).status).toBe(405);
+  });
+
+  it('adds many entries on one day and many feeding records, seen through GraphQL', async () => {
+    const seeded = await control('POST', 'bulk-seed', {
+      email: 'jana@kyvelia.test',
+      entries: { from: '2030-05-04T08:00:00Z', count: 120 },
+      feedings: 60,
+    });
+    expect(seeded).toEqual({ status: 200, body: { entries: 120, feedings: 60, mothers: 0, chat: 0 } });
+    const { idToken, userUid } = await server.login();
+    const answer = await server.graphql(
+      `query Bulk($userId: ID!) {
+        getEvents(includeFamilyMember: true, userId: $userId, from: "2030-05-04", to: "2030-05-05") {
+          edges { node { ... on StandardEvent { eventRange { from } } } }
+        }
+        getFeeding(userId: $userId, includeFamilyMember: true, first: 1000,
+          range: { from: "1970-01-01T00:00:00", to: "2100-01-01T00:00:00" }) { edges { cursor } }
+      }`,
+      { userId: userUid },
+      idToken,
+    );
+    const { data } = await answer.json();
+    const days = data.getEvents.edges.map(({ node }: { node: { eventRange: { from: string } } }) =>
+      node.eventRange.from.slice(0, 10),
+    );
+    expect(days.filter((day: string) => day === '2030-05-04')).toHaveLength(120);
+    expect(data.getFeeding.edges.length).toBeGreaterThanOrEqual(60);
+  });
+
+  it('adds mothers nearby and a long chat', async () => {
+    const seeded = await control('POST', 'bulk-seed', {
+      email: 'jana@kyvelia.test',
+      mothers: 3,
+      chat: { with: 'zuzana@kyvelia.test', count: 7 },
+    });
+    expect(seeded.body).toEqual({ entries: 0, feedings: 0, mothers: 3, chat: 7 });
+  });
+
+  it.each([
+    [{ email: 'nobody@kyvelia.test', feedings: 1 }, 'No account'],
+    [{ email: 'jana@kyvelia.test', feedings: -1 }, '"feedings"'],
+    [{ email: 'jana@kyvelia.test', mothers: 1.5 }, '"mothers"'],
+    [{ email: 'jana@kyvelia.test', entries: { from: 'soon', count: 1 } }, '"entries.from"'],
+    [
+      { email: 'jana@kyvelia.test', entries: { from: '2030-01-01T00:00:00Z', count: 5001 } },
+      '"entries.count"',
+    ],
+    [{ email: 'jana@kyvelia.test', chat: { with: 'jana@kyvelia.test', count: 2 } }, 'No other mother'],
+  ])('refuses %p and adds nothing', async (body, reason) => {
+    const refused = await control('POST', 'bulk-seed', body);
+    expect(refused.status).toBe(400);
+    expect(refused.body.errorMessage).toContain(reason);
   });
 });

@@ -8,6 +8,7 @@ import {
   type Request,
   type Route,
 } from './http';
+import { bulkSeed } from './bulkSeed';
 import { deliverChatMessage } from './motherMeetResolvers';
 import { bearerToken, type Store } from './store';
 
@@ -110,6 +111,18 @@ export function createTestControlsRoute({ store, state, dropWebsockets }: Contro
         if (typeof text !== 'string' || text === '') return restError(400, '"text" must be a non-empty text');
         const encoded = Buffer.from(text, 'utf8').toString('base64');
         return json(200, deliverChatMessage(store, sender, receiver, encoded));
+      },
+    },
+    // Long lists for the benchmarks: many entries on one day, records, mothers nearby, a full chat.
+    'bulk-seed': {
+      method: 'POST',
+      handle: (request) => {
+        const body = parseJsonObject(request.body);
+        try {
+          return json(200, bulkSeed(store, body));
+        } catch (error) {
+          return restError(400, error instanceof Error ? error.message : String(error));
+        }
       },
     },
     activate: {

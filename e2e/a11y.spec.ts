@@ -35,17 +35,13 @@ async function scan(page: Page, screen: string, testInfo: TestInfo) {
       nodes: nodes.map((node) => ({ target: node.target as string[] })),
     }));
   });
-  const lang = await page.evaluate(() => document.documentElement.lang);
+  expect(await page.evaluate(() => document.documentElement.lang), 'the page speaks Slovak').toBe('sk');
   const reported = violations.filter((violation) => REPORTED_ONLY.has(violation.id));
   if (reported.length) {
     await testInfo.attach(`${screen}: reported`, { body: JSON.stringify(reported, null, 2) });
   }
   const failing = violations.filter(
-    ({ id, impact }) =>
-      !REPORTED_ONLY.has(id) &&
-      (impact === 'serious' || impact === 'critical') &&
-      // The web page template sets lang="sk"; a build without it still says "en".
-      !(lang === 'en' && (id === 'html-lang-valid' || id === 'html-has-lang')),
+    ({ id, impact }) => !REPORTED_ONLY.has(id) && (impact === 'serious' || impact === 'critical'),
   );
   expect
     .soft(

@@ -1,4 +1,5 @@
 import { Modal } from 'react-native';
+import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import {
@@ -160,12 +161,12 @@ function recorded<V>(query: MockLink.MockedRequest['query'], answer: { data?: ob
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-function renderHome(mocks: MockLink.MockedResponse[]) {
+function renderHome(mocks: MockLink.MockedResponse[], cache?: InMemoryCache) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Root = createStackNavigator();
   render(
     <MessageProvider>
-      <MockedProvider mocks={mocks}>
+      <MockedProvider mocks={mocks} cache={cache}>
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="HomeNavigator" component={HomeNavigator} initialParams={{ userUid: MOM }} />
@@ -253,6 +254,20 @@ it('switches the organizer on, opens the month view, and shows the widget after 
   expect(mockWidgetProps.OrganizerWidget).toMatchObject({ events: [], userId: MOM, profile: { uid: MOM } });
   expect(seen).toHaveLength(2);
   expect(seen[1].currentDateTime >= seen[0].currentDateTime).toBe(true);
+});
+
+it('asks afresh at every return and keeps no copy of the answer per return in the cache', async () => {
+  const cache = new InMemoryCache();
+  const { mock, seen } = dashboardAnswers(['FEE']);
+  const { navigationRef } = renderHome([profileUids, mock], cache);
+  await waitFor(() => expect(seen).toHaveLength(1));
+  for (const round of [2, 3, 4]) {
+    act(() => navigationRef.navigate('Menu'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(seen).toHaveLength(round));
+  }
+  const rootFields = Object.keys(cache.extract().ROOT_QUERY ?? {});
+  expect(rootFields.filter((field) => /getFeeding|getEvents|getMotherMeet/.test(field))).toEqual([]);
 });
 
 it.each([

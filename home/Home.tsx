@@ -6,6 +6,7 @@ import { ErrorHandledQuery } from '../ui/ErrorHandledQuery';
 import { Images } from '../ui/Images';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import {
+  DASHBOARD_FETCH_POLICY,
   dashboardVariables,
   GET_APPLICATIONS_AND_ACTIVE_DATA,
   type GetApplicationsAndActiveDataData,
@@ -32,7 +33,7 @@ function Dashboard({ userUid, uids }: DashboardProps) {
     <ErrorHandledQuery<GetApplicationsAndActiveDataData, GetApplicationsAndActiveDataVariables>
       query={GET_APPLICATIONS_AND_ACTIVE_DATA}
       variables={variables}
-      fetchPolicy="network-only"
+      fetchPolicy={DASHBOARD_FETCH_POLICY}
       inlineErrorView
     >
       {({ data: answer }) => (

@@ -1,8 +1,12 @@
 /**
  * Start-up benchmark (not a test): how much slower the app reaches its first screen than a bare Expo
- * web page built and served the same way, and how much more JavaScript it ships.
+ * web page built and served the same way, also with the CPU slowed 4x as on a mid-range phone, and
+ * how much more JavaScript it loads before its first screen and ships in all.
  *
  *   npx tsx scripts/bench-startup.ts [--runs 5]
+ *
+ * Goals: first screen within 3x the bare page (also slowed); JavaScript before the first screen
+ * within 4x (gzip), all JavaScript of the export within 9x.
  */
 import { chromium, type Browser } from '@playwright/test';
 import {
@@ -23,6 +27,8 @@ import { startStandIn, type RunningStandIn } from '../e2e/support/standIn';
 import { exportWeb, REPO_ROOT } from '../e2e/support/webExport';
 
 const BARE_TEXT = 'Bare Expo page';
+const SLOWDOWN = 4;
+const GOALS = { firstScreen: 3, firstScreenJs: 4, allJs: 9 };
 
 type FirstScreen = { kind: 'testId'; value: string } | { kind: 'rootText'; value: string };
 
@@ -76,16 +82,22 @@ async function main(): Promise<void> {
     });
 
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-    const samples = new Map<Subject, number[]>(subjects.map((subject) => [subject, []]));
+    const samples = new Map<Subject, Sample[]>(subjects.map((subject) => [subject, []]));
+    const slowed = new Map<Subject, Sample[]>(subjects.map((subject) => [subject, []]));
     // Alternating the two spreads any drift of the machine's load over both alike.
     for (let run = 0; run < runs; run++) {
-      for (const subject of subjects) samples.get(subject)!.push(await timeFirstScreen(browser, subject));
+      for (const subject of subjects) {
+        samples.get(subject)!.push(await timeFirstScreen(browser, subject, 1));
+        slowed.get(subject)!.push(await timeFirstScreen(browser, subject, SLOWDOWN));
+      }
     }
     report(
       subjects.map((subject) => ({
         subject,
-        times: samples.get(subject)!,
+        times: samples.get(subject)!.map((sample) => sample.time),
+        slowedTimes: slowed.get(subject)!.map((sample) => sample.time),
         bytes: scriptBytes(subject.dist),
+        firstScreenBytes: scriptBytes(subject.dist, samples.get(subject)![0].scripts),
       })),
     );
   } finally {
@@ -95,11 +107,20 @@ async function main(): Promise<void> {
   }
 }
 
-/** Milliseconds from the start of navigation until the first screen is visible, measured in the page. */
-async function timeFirstScreen(browser: Browser, subject: Subject): Promise<number> {
+type Sample = { time: number; scripts: string[] };
+
+/**
+ * Milliseconds from the start of navigation until the first screen is visible, measured in the page
+ * with the CPU slowed by the given factor, and the paths of the scripts fetched by then.
+ */
+async function timeFirstScreen(browser: Browser, subject: Subject, slowdown: number): Promise<Sample> {
   const context = await browser.newContext({ timezoneId: 'Europe/Bratislava', locale: 'sk-SK' });
   try {
     const page = await context.newPage();
+    if (slowdown !== 1) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     // Given as text: tsx would wrap a function's inner helpers in calls the page does not have.
@@ -112,7 +133,14 @@ async function timeFirstScreen(browser: Browser, subject: Subject): Promise<numb
         cause: error,
       });
     }
-    return (await page.evaluate('window.__firstScreenAt')) as number;
+    return (await page.evaluate(`({
+      time: window.__firstScreenAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= window.__firstScreenAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js')),
+    })`)) as Sample;
   } finally {
     await context.close();
   }
@@ -133,8 +161,11 @@ function firstScreenProbe(target: FirstScreen): string {
   })();`;
 }
 
-function scriptBytes(dist: string): { raw: number; gzip: number } {
-  const files = listFiles(dist).filter((file) => file.endsWith('.js'));
+/** Raw and gzip bytes of the export's scripts, or of those at the given paths only. */
+function scriptBytes(dist: string, paths?: string[]): { raw: number; gzip: number } {
+  const files = paths
+    ? paths.map((pathname) => path.join(dist, decodeURIComponent(pathname)))
+    : listFiles(dist).filter((file) => file.endsWith('.js'));
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -188,32 +219,64 @@ function writeBareApp(dir: string): string {
   return dir;
 }
 
-type Result = { subject: Subject; times: number[]; bytes: { raw: number; gzip: number } };
+type Bytes = { raw: number; gzip: number };
+type Result = {
+  subject: Subject;
+  times: number[];
+  slowedTimes: number[];
+  bytes: Bytes;
+  firstScreenBytes: Bytes;
+};
 
 function report(results: Result[]): void {
-  const rows = results.map(({ subject, times, bytes }) => ({
-    label: subject.label,
-    median: median(times),
-    times,
-    ...bytes,
-  }));
-  const table = rows.map((row) => [
-    row.label,
-    `${row.median.toFixed(0)} ms (${row.times.map((time) => time.toFixed(0)).join(', ')})`,
-    megabytes(row.raw),
-    megabytes(row.gzip),
+  const [app, bare] = results;
+  const runs = (times: number[]) =>
+    `${median(times).toFixed(0)} ms (${times.map((time) => time.toFixed(0)).join(', ')})`;
+  const js = (bytes: Bytes) => `${megabytes(bytes.raw)} / ${megabytes(bytes.gzip)}`;
+  const table = results.map((result) => [
+    result.subject.label,
+    runs(result.times),
+    runs(result.slowedTimes),
+    js(result.firstScreenBytes),
+    js(result.bytes),
   ]);
-  const [app, bare] = rows;
+  const ratio = (a: number, b: number) => a / b;
+  const ratios = {
+    firstScreen: ratio(median(app.times), median(bare.times)),
+    slowedFirstScreen: ratio(median(app.slowedTimes), median(bare.slowedTimes)),
+    firstScreenRaw: ratio(app.firstScreenBytes.raw, bare.firstScreenBytes.raw),
+    firstScreenGzip: ratio(app.firstScreenBytes.gzip, bare.firstScreenBytes.gzip),
+    allRaw: ratio(app.bytes.raw, bare.bytes.raw),
+    allGzip: ratio(app.bytes.gzip, bare.bytes.gzip),
+  };
+  const x = (value: number) => `${value.toFixed(1)}x`;
   table.push([
     'ratio app / bare',
-    `${(app.median / bare.median).toFixed(1)}x`,
-    `${(app.raw / bare.raw).toFixed(1)}x`,
-    `${(app.gzip / bare.gzip).toFixed(1)}x`,
+    x(ratios.firstScreen),
+    x(ratios.slowedFirstScreen),
+    `${x(ratios.firstScreenRaw)} / ${x(ratios.firstScreenGzip)}`,
+    `${x(ratios.allRaw)} / ${x(ratios.allGzip)}`,
   ]);
-  const header = ['', 'first screen (median; runs)', 'JS raw', 'JS gzip'];
+  const header = [
+    '',
+    'first screen (median; runs)',
+    `first screen, CPU ${SLOWDOWN}x slower`,
+    'JS before first screen (raw / gzip)',
+    'all JS (raw / gzip)',
+  ];
   const widths = header.map((_, column) => Math.max(...[header, ...table].map((row) => row[column].length)));
   for (const row of [header, ...table])
     console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+
+  const goals: [string, number, number][] = [
+    ['first screen', ratios.firstScreen, GOALS.firstScreen],
+    [`first screen, CPU ${SLOWDOWN}x slower`, ratios.slowedFirstScreen, GOALS.firstScreen],
+    ['JS before the first screen (gzip)', ratios.firstScreenGzip, GOALS.firstScreenJs],
+    ['all JS of the export (gzip)', ratios.allGzip, GOALS.allJs],
+  ];
+  console.log('');
+  for (const [name, value, goal] of goals)
+    console.log(`${value <= goal ? 'met    ' : 'NOT met'}  ${name}: ${x(value)} (goal <= ${goal}x)`);
 }
 
 function median(values: number[]): number {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './icons';
 import { useIntl } from 'react-intl';
 import { StyledText } from './StyledText';
 import { COLOR_PINK } from './Theme';

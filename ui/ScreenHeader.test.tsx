@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { StyledText } from './StyledText';

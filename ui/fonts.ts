@@ -1,17 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
 import { fontLoadTimeoutMs } from '../core/Constants';
 import { Logger } from '../core/Logger';
+import { FontAwesome, MaterialCommunityIcons } from './icons';
 import { DEFAULT_FONT } from './Theme';
 
 // A custom family carries one face per registered name, and phones do not pick a bold file by
 // weight, so bold text is drawn with its own registered face.
 const BOLD_FACE = `${DEFAULT_FONT}-Bold`;
+// The files of @expo-google-fonts/nunito, kept in the project so that their exported names do not
+// depend on where node_modules lies; the web page preloads them by those names (public/index.html).
+const NUNITO_REGULAR = require('../assets/fonts/Nunito_400Regular.ttf');
+const NUNITO_BOLD = require('../assets/fonts/Nunito_700Bold.ttf');
+
 const BOLD_WEIGHTS = new Set<TextStyle['fontWeight']>(['bold', '700', '800', '900', 700, 800, 900]);
 // Without its face a family name falls back to the browser's default, a serif; the platform's own
 // sans-serif stands in instead.
@@ -47,7 +49,7 @@ export function useKitFonts(): boolean {
       Logger.warn('The app font took too long; the system font stands in');
       settle(true);
     }, fontLoadTimeoutMs());
-    Font.loadAsync({ [DEFAULT_FONT]: Nunito_400Regular, [BOLD_FACE]: Nunito_700Bold }).then(
+    Font.loadAsync({ [DEFAULT_FONT]: NUNITO_REGULAR, [BOLD_FACE]: NUNITO_BOLD }).then(
       () => settle(false),
       (error: unknown) => {
         Logger.warn('The app font could not be loaded; the system font stands in', String(error));

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setLocaleConfigForCalendar } from '../../core/Utils';
+import { setLocaleConfigForCalendar } from '../calendarLocale';
 import { messagesSk } from '../../i18n/messagesSk';
 import { renderWithProviders } from '../../test/render';
 import { MonthHeader } from './MonthHeader';

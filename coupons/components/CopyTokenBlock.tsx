@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../ui/icons';
 import { useIntl } from 'react-intl';
 import { StyledText } from '../../ui/StyledText';
 import { COLOR_DARK_BLUE, COLOR_GRAY_PHOTOGALERY } from '../../ui/Theme';

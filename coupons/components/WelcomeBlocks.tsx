@@ -1,5 +1,5 @@
 import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../ui/icons';
 import { useIntl } from 'react-intl';
 import { Images } from '../../ui/Images';
 import { StyledText } from '../../ui/StyledText';

@@ -49,6 +49,13 @@ export type GetApplicationsAndActiveDataVariables = {
   currentDateTime: string;
 };
 
+/**
+ * How the dashboard's query is fetched: from the server at every return, and kept out of the shared
+ * cache. Its feeding range ends at the moment of the fetch, so every return asks with new variables;
+ * cached, each return would leave one more entry that nothing reads again.
+ */
+export const DASHBOARD_FETCH_POLICY = 'no-cache' as const;
+
 /** The dashboard's variables for a moment: both dates are taken from that one instant. */
 export function dashboardVariables(
   userId: string,

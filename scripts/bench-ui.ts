@@ -1,0 +1,570 @@
+/**
+ * UI benchmark (not a test): the web build in Chromium against the stand-in, seeded with long lists
+ * through its test controls. Each figure is a ratio of two measurements taken side by side in one run.
+ *
+ *   npx tsx scripts/bench-ui.ts [--runs 3] [--only login,day,lists,chat,heap]
+ *     [--sections calendar,recorder,meetings]   (the screens of each memory round)
+ *
+ * Goals:
+ * - the login press until the dashboard shows, within 1.2x the app's own first-screen time;
+ * - a day of 1,000 items opens within 2x the time of a day of 10 items;
+ * - the records, nearby and conversation lists append a page, and the chat room takes a new
+ *   message, with no task over 50 ms;
+ * - a message in a 200-message room shows within 1.5x the time it takes in a 2-message room;
+ * - the JS heap after 20 rounds of the main screens within 1.1x the heap after round 2 (both after
+ *   garbage collection).
+ */
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
+import { JANA } from '../e2e/support/browser';
+import { freePort } from '../e2e/support/freePort';
+import { startStandIn, type RunningStandIn } from '../e2e/support/standIn';
+import { exportWeb, REPO_ROOT } from '../e2e/support/webExport';
+
+const LONG_TASK_MS = 50;
+const ZUZKA = 'zuzana@kyvelia.test';
+const MAJKA = 'maria@kyvelia.test';
+const ROUNDS = 20;
+
+// Measured in the page: from the pointer going down on the pressed control until the first frame
+// after the awaited element shows; long tasks are collected from the start of the page.
+// Given as text: tsx would wrap a function's inner helpers in calls the page does not have.
+const PAGE_PROBE = `(() => {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  } catch {}
+  window.__firstScreen = (selector) => new Promise((resolve) => {
+    const look = () => {
+      const element = document.querySelector(selector);
+      if (!element || !element.checkVisibility()) return;
+      observer.disconnect();
+      resolve(performance.now());
+    };
+    const observer = new MutationObserver(look);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    look();
+  });
+  window.__arm = (selector, text) => {
+    const timer = { start: undefined, end: undefined };
+    window.__timer = timer;
+    const stamp = () => { if (timer.start === undefined) timer.start = performance.now(); };
+    document.addEventListener('pointerdown', stamp, { capture: true, once: true });
+    const look = () => {
+      if (timer.start === undefined || timer.end !== undefined) return;
+      const found = [...document.querySelectorAll(selector)].some(
+        (element) => element.checkVisibility() && (!text || (element.textContent || '').includes(text)),
+      );
+      if (!found) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { timer.end = performance.now(); });
+    };
+    const observer = new MutationObserver(look);
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  };
+})();`;
+
+type Standing = { url: string; server: RunningStandIn };
+
+async function main(): Promise<void> {
+  const runs = Number(argument('--runs') ?? 3);
+  const sections = (argument('--sections') ?? 'calendar,recorder,meetings').split(',');
+  const work = mkdtempSync(path.join(os.tmpdir(), 'kyvelia-bench-ui-'));
+  let standing: Standing | undefined;
+  let browser: Browser | undefined;
+  try {
+    const port = await freePort();
+    const host = `127.0.0.1:${port}`;
+    const dist = path.join(work, 'dist');
+    console.log('Building the app for the web...');
+    await exportWeb({
+      projectDir: REPO_ROOT,
+      outDir: dist,
+      env: {
+        EXPO_PUBLIC_KYVELIA_BACKEND_URL: host,
+        EXPO_PUBLIC_KYVELIA_DRUPAL_URL: host,
+        EXPO_PUBLIC_TEST_HOOKS: '1',
+      },
+      cacheDir: path.join(os.tmpdir(), 'kyvelia-bench-cache'),
+      logFile: path.join(work, 'export.log'),
+    });
+    const server = await startStandIn({
+      port,
+      staticDir: dist,
+      testMode: true,
+      logFile: path.join(work, 'stand-in.log'),
+    });
+    standing = { url: server.url, server };
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+
+    const rows: Row[] = [];
+    const url = standing.url;
+    const goals: Record<string, () => Promise<Row | Row[]>> = {
+      login: () => loginGoal(browser!, url, runs),
+      day: () => dayGoal(browser!, url, runs),
+      lists: () => listGoals(browser!, url),
+      chat: () => chatGoals(browser!, url, runs),
+      heap: () => heapGoal(browser!, url, sections),
+    };
+    // --only heap,chat runs just those, e.g. while looking into one of them.
+    const only = argument('--only')?.split(',');
+    for (const [name, goal] of Object.entries(goals)) {
+      if (only && !only.includes(name)) continue;
+      const found = [await goal()].flat();
+      for (const row of found) console.log(line(row));
+      rows.push(...found);
+    }
+    console.log('\nAll goals in one run:');
+    for (const row of rows) console.log(line(row));
+  } finally {
+    await browser?.close();
+    await standing?.server.stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+type Row = { name: string; figures: string; value: number; goal: number; unit: 'x' | 'ms' };
+
+// ---- the stand-in ----
+
+async function control(url: string, name: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${url}/__test__/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!response.ok)
+    throw new Error(`test control ${name} failed: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+async function asJana(url: string, query: string, variables: Record<string, unknown> = {}) {
+  const login = await fetch(`${url}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(JANA),
+  });
+  const { idToken, userUid } = (await login.json()) as { idToken: string; userUid: string };
+  const answer = await fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', authorization: `Bearer ${idToken}` },
+    body: JSON.stringify({ query, variables: { userId: userUid, ...variables } }),
+  });
+  const { errors } = (await answer.json()) as { errors?: unknown };
+  if (errors) throw new Error(`GraphQL failed: ${JSON.stringify(errors)}`);
+}
+
+async function switchAppsOn(url: string): Promise<void> {
+  for (const appId of ['ORG', 'FEE', 'MME'])
+    await asJana(
+      url,
+      'mutation BenchOn($appId: ID!, $userId: ID!) { changeAppState(appId: $appId, enabled: true, userId: $userId) }',
+      { appId },
+    );
+}
+
+// ---- the page ----
+
+async function openPage(
+  browser: Browser,
+  url: string,
+  loggedIn: boolean,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    timezoneId: 'Europe/Bratislava',
+    locale: 'sk-SK',
+    viewport: { width: 412, height: 860 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: 48.1459, longitude: 17.1077 },
+  });
+  const page = await context.newPage();
+  await page.addInitScript({ content: PAGE_PROBE });
+  if (loggedIn)
+    await page.addInitScript({
+      content: `sessionStorage.setItem('secure:kyvelia_user_credentials', ${JSON.stringify(JSON.stringify(JANA))});`,
+    });
+  page.setDefaultTimeout(60_000);
+  await page.goto(url);
+  return { context, page };
+}
+
+/** Milliseconds from the press on `press` until `selector` (with `text`, if given) shows. */
+async function timePress(
+  page: Page,
+  press: () => Promise<void>,
+  selector: string,
+  text?: string,
+): Promise<number> {
+  await page.evaluate(
+    ([s, t]) => (window as unknown as { __arm: (s: string, t?: string) => void }).__arm(s, t),
+    [selector, text] as const,
+  );
+  await press();
+  await page.waitForFunction('window.__timer.end !== undefined', null, { timeout: 60_000 });
+  return (await page.evaluate('window.__timer.end - window.__timer.start')) as number;
+}
+
+async function longTasksDuring(page: Page, action: () => Promise<void>): Promise<number[]> {
+  await page.evaluate('window.__longTasks.length = 0');
+  await action();
+  // A long task is reported once it has ended; a short pause lets the last one arrive.
+  await page.waitForTimeout(300);
+  return (await page.evaluate('[...window.__longTasks]')) as number[];
+}
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]`).locator('visible=true').first();
+const shownRows = (page: Page, selector: string) => page.locator(selector).locator('visible=true').first();
+
+/** Into the mother meet from the dashboard's widget (and past the intro, if it shows). */
+async function openMeetings(page: Page): Promise<void> {
+  await visible(page, 'mommeating/welcome/Enter').click();
+  await page.waitForTimeout(300);
+  const enter = visible(page, 'mommeating/welcome/Enter');
+  if (await enter.isVisible().catch(() => false)) await enter.click();
+  await visible(page, 'MomMeetings').waitFor();
+}
+
+/** Back to the dashboard the way she goes: the back button of each screen in turn. */
+async function backHome(page: Page): Promise<void> {
+  // Screens under the top one stay in the page: the dashboard counts as back once it is on top.
+  const homeOnTop = () =>
+    page.evaluate(
+      () => !!document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid="Home"]'),
+    );
+  for (let step = 0; step < 5; step++) {
+    if (await homeOnTop()) return;
+    await page.locator('[data-testid="ScreenHeaderLeftButton"]').locator('visible=true').last().click();
+    await page.waitForTimeout(200);
+  }
+  if (!(await homeOnTop())) throw new Error('the dashboard did not come back on top');
+}
+
+// ---- goal 3: the login ----
+
+async function loginGoal(browser: Browser, url: string, runs: number): Promise<Row> {
+  const firstScreens: number[] = [];
+  const logins: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    await control(url, 'reset');
+    const { context, page } = await openPage(browser, url, false);
+    try {
+      firstScreens.push((await page.evaluate(`window.__firstScreen('[data-testid="Register"]')`)) as number);
+      // She reads the registration first: the page settles, the signed-in code arrives meanwhile.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+      await page.getByTestId('register/login/text').click();
+      await visible(page, 'Login').waitFor();
+      await page.getByTestId('register/input/email/label').fill(JANA.username);
+      await page.getByTestId('register/input/password/label').fill(JANA.password);
+      logins.push(
+        await timePress(
+          page,
+          () => page.getByTestId('login/button/login/label').click(),
+          '[data-testid="home/calendartitle/label"]',
+        ),
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  return ratioRow('login press → dashboard vs first screen', logins, firstScreens, 1.2);
+}
+
+// ---- goal 4: long lists ----
+
+function localDay(offsetDays: number): { date: string; at: string } {
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  day.setDate(day.getDate() + offsetDays);
+  const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  const nineLocal = new Date(day);
+  nineLocal.setHours(9, 0, 0, 0);
+  return { date, at: nineLocal.toISOString() };
+}
+
+async function dayGoal(browser: Browser, url: string, runs: number): Promise<Row> {
+  await control(url, 'reset');
+  await switchAppsOn(url);
+  // Three days of one month: an empty one to start each press from, and the two measured.
+  const offsets = new Date().getDate() > 20 ? [-6, -5, -4] : [4, 5, 6];
+  const [empty, many, few] = offsets.map(localDay);
+  await control(url, 'bulk-seed', { email: JANA.username, entries: { from: many.at, count: 1000 } });
+  await control(url, 'bulk-seed', { email: JANA.username, entries: { from: few.at, count: 10 } });
+  const { context, page } = await openPage(browser, url, true);
+  try {
+    await visible(page, 'Home').waitFor();
+    await visible(page, 'OrganizerWidget').click();
+    await visible(page, 'MomCalendar').waitFor();
+    const prompt = page.getByTestId('calendar/yes/label');
+    if (await prompt.isVisible().catch(() => false)) await prompt.click();
+    const day = (date: string) =>
+      page.locator(`[data-testid="calendarList.item_${date.slice(0, 7)}.day_${date}"]`).first();
+    const times = new Map<string, number[]>([
+      [many.date, []],
+      [few.date, []],
+    ]);
+    for (let run = 0; run < runs; run++) {
+      for (const target of [many, few]) {
+        await day(empty.date).click();
+        await page.waitForTimeout(300);
+        times
+          .get(target.date)!
+          .push(
+            await timePress(
+              page,
+              () => day(target.date).click(),
+              '[data-testid="calendar/daylist"]',
+              'Udalosť 1',
+            ),
+          );
+        await page.waitForTimeout(300);
+      }
+    }
+    return ratioRow('a day of 1,000 items vs a day of 10', times.get(many.date)!, times.get(few.date)!, 2);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Scrolls the list holding `rows` to its end and waits until more rows than before are drawn. */
+async function appendPage(page: Page, rows: string): Promise<number> {
+  const before = await page.locator(rows).count();
+  await page.evaluate((selector) => {
+    const row = [...document.querySelectorAll(selector)].filter((element) => element.checkVisibility()).pop();
+    let scroller = row?.parentElement ?? null;
+    while (
+      scroller &&
+      !(
+        scroller.scrollHeight > scroller.clientHeight + 1 &&
+        /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+      )
+    )
+      scroller = scroller.parentElement;
+    if (!scroller) throw new Error(`no scrolling list around ${selector}`);
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, rows);
+  await page.waitForFunction(
+    ([selector, count]) => document.querySelectorAll(selector as string).length > (count as number),
+    [rows, before] as const,
+    { timeout: 30_000 },
+  );
+  return before;
+}
+
+async function listGoals(browser: Browser, url: string): Promise<Row[]> {
+  await control(url, 'reset');
+  await switchAppsOn(url);
+  await control(url, 'bulk-seed', { email: JANA.username, feedings: 160, mothers: 160 });
+  const { context, page } = await openPage(browser, url, true);
+  const rows: Row[] = [];
+  try {
+    await visible(page, 'Home').waitFor();
+
+    await visible(page, 'FeedingWidget').click();
+    await page
+      .getByRole('tab', { name: 'Záznamy' })
+      .or(page.getByRole('link', { name: 'Záznamy' }))
+      .first()
+      .click();
+    const records =
+      '[data-testid="Records"] [data-testid^="record/"]:not([data-testid^="record/edit"]):not([data-testid^="record/delete"])';
+    await shownRows(page, records).waitFor();
+    rows.push(
+      longTaskRow(
+        'records list: a page appended',
+        await longTasksDuring(page, () => appendPage(page, records).then(() => undefined)),
+      ),
+    );
+    await backHome(page);
+
+    await openMeetings(page);
+    const nearby = '[data-testid="MomMeetings"] [data-testid="MotherMeetListItemPicture"]';
+    await shownRows(page, nearby).waitFor();
+    rows.push(
+      longTaskRow(
+        'nearby list: a page appended',
+        await longTasksDuring(page, () => appendPage(page, nearby).then(() => undefined)),
+      ),
+    );
+
+    await page.getByRole('tab', { name: 'Správy' }).click();
+    const conversations = '[data-testid="Messages"] [data-testid="MotherMeetListItemPicture"]';
+    await shownRows(page, conversations).waitFor();
+    rows.push(
+      longTaskRow(
+        'conversation list: a page appended',
+        await longTasksDuring(page, () => appendPage(page, conversations).then(() => undefined)),
+      ),
+    );
+  } finally {
+    await context.close();
+  }
+  return rows;
+}
+
+async function openChatWith(page: Page, nickName: string): Promise<void> {
+  await backHome(page);
+  await openMeetings(page);
+  await page
+    .locator('[data-testid="MomMeetings"]:visible')
+    .getByText(nickName, { exact: true })
+    .first()
+    .click();
+  await visible(page, 'Chat').waitFor();
+  await page
+    .locator('[data-testid="Chat"]:visible')
+    .getByText('Správa číslo 1', { exact: false })
+    .first()
+    .waitFor();
+}
+
+async function sendTimed(page: Page, text: string): Promise<number> {
+  const chat = page.locator('[data-testid="Chat"]:visible');
+  await chat.getByPlaceholder('Napísať správu...').fill(text);
+  return timePress(page, () => chat.getByTestId('GC_SEND_TOUCHABLE').click(), '[data-testid="Chat"]', text);
+}
+
+async function chatGoals(browser: Browser, url: string, runs: number): Promise<Row[]> {
+  await control(url, 'reset');
+  await switchAppsOn(url);
+  // The seed holds two messages with Zuzka: 198 more fill her room to its cap of 200.
+  await control(url, 'bulk-seed', { email: JANA.username, chat: { with: ZUZKA, count: 198 } });
+  await control(url, 'bulk-seed', { email: JANA.username, chat: { with: MAJKA, count: 2 } });
+  const { context, page } = await openPage(browser, url, true);
+  try {
+    await visible(page, 'Home').waitFor();
+    const full: number[] = [];
+    const short: number[] = [];
+    let tasks: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      await openChatWith(page, 'Zuzka');
+      await page.waitForTimeout(500);
+      tasks = tasks.concat(
+        await longTasksDuring(page, async () => {
+          full.push(await sendTimed(page, `Plná izba ${run + 1}`));
+        }),
+      );
+      await openChatWith(page, 'Majka');
+      await page.waitForTimeout(500);
+      short.push(await sendTimed(page, `Krátka izba ${run + 1}`));
+    }
+    return [
+      longTaskRow('chat room of 200: a new message', tasks),
+      ratioRow('message shown: 200-message room vs 2-message room', full, short, 1.5),
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- goal 5: memory ----
+
+async function heapGoal(browser: Browser, url: string, sections: string[]): Promise<Row> {
+  await control(url, 'reset');
+  await switchAppsOn(url);
+  const { context, page } = await openPage(browser, url, true);
+  try {
+    const session = await context.newCDPSession(page);
+    const heap = async () => {
+      await session.send('HeapProfiler.collectGarbage');
+      await session.send('HeapProfiler.collectGarbage');
+      return (await session.send('Runtime.getHeapUsage')).usedSize;
+    };
+    await visible(page, 'Home').waitFor();
+    const sizes: number[] = [];
+    for (let round = 1; round <= ROUNDS; round++) {
+      if (sections.includes('calendar')) {
+        await visible(page, 'OrganizerWidget').click();
+        await visible(page, 'MomCalendar').waitFor();
+        const prompt = page.getByTestId('calendar/yes/label');
+        if (await prompt.isVisible().catch(() => false)) await prompt.click();
+        await backHome(page);
+      }
+      if (sections.includes('recorder')) {
+        await visible(page, 'FeedingWidget').click();
+        await page
+          .getByRole('tab', { name: 'Záznamy' })
+          .or(page.getByRole('link', { name: 'Záznamy' }))
+          .first()
+          .click();
+        await visible(page, 'Records').waitFor();
+        await backHome(page);
+      }
+      if (sections.includes('meetings')) {
+        await openMeetings(page);
+        await backHome(page);
+      }
+      // The dashboard's data has come back before the heap is read.
+      await page.waitForLoadState('networkidle');
+      sizes.push(await heap());
+    }
+    const second = sizes[1];
+    const last = sizes[sizes.length - 1];
+    return {
+      name: `JS heap after ${ROUNDS} rounds vs after round 2`,
+      figures: `${mb(last)} vs ${mb(second)} (per round: ${sizes.map((size) => (size / 1024 / 1024).toFixed(1)).join(' ')})`,
+      value: last / second,
+      goal: 1.1,
+      unit: 'x',
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- the report ----
+
+function ratioRow(name: string, measured: number[], base: number[], goal: number): Row {
+  return {
+    name,
+    figures: `${median(measured).toFixed(0)} ms (${measured.map((t) => t.toFixed(0)).join(', ')}) vs ${median(base).toFixed(0)} ms (${base.map((t) => t.toFixed(0)).join(', ')})`,
+    value: median(measured) / median(base),
+    goal,
+    unit: 'x',
+  };
+}
+
+function longTaskRow(name: string, tasks: number[]): Row {
+  const longest = Math.max(0, ...tasks);
+  return {
+    name: `${name}, longest task`,
+    figures: tasks.length
+      ? `${tasks.length} long task(s): ${tasks.map((t) => t.toFixed(0)).join(', ')} ms`
+      : 'no long task',
+    value: longest,
+    goal: LONG_TASK_MS,
+    unit: 'ms',
+  };
+}
+
+function line(row: Row): string {
+  const shown = row.unit === 'x' ? `${row.value.toFixed(2)}x` : `${row.value.toFixed(0)} ms`;
+  const goal = row.unit === 'x' ? `${row.goal}x` : `${row.goal} ms`;
+  const verdict = row.value <= row.goal ? 'met    ' : 'NOT met';
+  return `${verdict}  ${row.name}: ${shown} (goal <= ${goal}); ${row.figures}`;
+}
+
+function median(values: number[]): number {
+  const ordered = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(ordered.length / 2);
+  return ordered.length % 2 ? ordered[middle] : (ordered[middle - 1] + ordered[middle]) / 2;
+}
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+function argument(name: string): string | undefined {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
