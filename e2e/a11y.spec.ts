@@ -304,8 +304,8 @@ test('the error view', async ({ page, standIn, pageErrors }, testInfo) => {
   });
   await seedLoginCredentials(page, JANA);
   await page.goto('/');
-  await expect(page.getByTestId('SystemErrorView')).toBeVisible();
-  // The page's modal takes its dialog role once it is the one in front.
-  await expect(page.getByRole('dialog', { name: /Server/ })).toBeVisible();
+  // The dashboard draws its error view inside the screen, under a header that stays usable.
+  await expect(page.getByTestId('SystemErrorView')).toContainText(/Server/);
+  await expect(page.getByRole('heading', { name: 'Moje aplikácie' })).toBeVisible();
   await check(page, 'error view', testInfo, ['systemerror/button/retry/title']);
 });
