@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', marginTop: 5 },
   grid: { width: ACTIVITY_SIZE * 3, flexDirection: 'row', flexWrap: 'wrap' },
   activity: { width: ACTIVITY_SIZE, height: ACTIVITY_SIZE },
-  enterArea: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  // The card's picture has its hearts in the lower right corner: the button stays above them.
+  enterArea: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-start', paddingTop: 8 },
   enterButton: {
     backgroundColor: COLOR_BLUE_PROFILE,
     borderRadius: 5,
