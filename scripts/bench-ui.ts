@@ -15,8 +15,8 @@
  * - the JS heap after 20 rounds of the main screens within 1.1x the heap after round 2 (both after
  *   garbage collection).
  */
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
@@ -455,11 +455,23 @@ async function chatGoals(browser: Browser, url: string, runs: number): Promise<R
     for (let run = 0; run < runs; run++) {
       await openChatWith(page, 'Zuzka');
       await page.waitForTimeout(500);
+      // --profile FILE writes the CPU profile of the first send in the full room.
+      const profile = run === 0 ? argument('--profile') : undefined;
+      const session = profile ? await page.context().newCDPSession(page) : undefined;
+      if (session) {
+        await session.send('Profiler.enable');
+        await session.send('Profiler.start');
+      }
       tasks = tasks.concat(
         await longTasksDuring(page, async () => {
           full.push(await sendTimed(page, `Plná izba ${run + 1}`));
         }),
       );
+      if (session && profile) {
+        const { profile: recorded } = await session.send('Profiler.stop');
+        writeFileSync(profile, JSON.stringify(recorded));
+        await session.detach();
+      }
       await openChatWith(page, 'Majka');
       await page.waitForTimeout(500);
       short.push(await sendTimed(page, `Krátka izba ${run + 1}`));
@@ -513,6 +525,10 @@ async function heapGoal(browser: Browser, url: string, sections: string[]): Prom
       // The dashboard's data has come back before the heap is read.
       await page.waitForLoadState('networkidle');
       sizes.push(await heap());
+      // --snapshots DIR writes the heap of rounds 2 and 20, to compare in DevTools' memory panel.
+      const snapshots = argument('--snapshots');
+      if (snapshots && (round === 2 || round === ROUNDS))
+        await writeSnapshot(session, path.join(snapshots, `round-${round}.heapsnapshot`));
     }
     const second = sizes[1];
     const last = sizes[sizes.length - 1];
@@ -526,6 +542,16 @@ async function heapGoal(browser: Browser, url: string, sections: string[]): Prom
   } finally {
     await context.close();
   }
+}
+
+async function writeSnapshot(session: CDPSession, file: string): Promise<void> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, chunks.join(''));
 }
 
 // ---- the report ----
