@@ -177,7 +177,13 @@ export function FeedingRecordsScreen() {
         </View>
         <View style={styles.fill}>
           {variables ? (
-            <ErrorHandledQuery<GetFeedingData, GetFeedingVariables> query={GET_FEEDING} variables={variables}>
+            // Every load asks up to a new moment: cached, each visit would leave one more answer that
+            // nothing reads again.
+            <ErrorHandledQuery<GetFeedingData, GetFeedingVariables>
+              query={GET_FEEDING}
+              variables={variables}
+              fetchPolicy="no-cache"
+            >
               {({ data }) => (
                 <RecordsAnswer
                   answerShown={answerShown}

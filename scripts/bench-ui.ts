@@ -4,6 +4,7 @@
  *
  *   npx tsx scripts/bench-ui.ts [--runs 3] [--only login,day,lists,chat,heap]
  *     [--sections calendar,recorder,meetings]   (the screens of each memory round)
+ *     [--dist DIR --port N]   (build into DIR once and use it again on later runs)
  *
  * Goals:
  * - the login press until the dashboard shows, within 1.2x the app's own first-screen time;
@@ -14,8 +15,8 @@
  * - the JS heap after 20 rounds of the main screens within 1.1x the heap after round 2 (both after
  *   garbage collection).
  */
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
@@ -28,6 +29,8 @@ const LONG_TASK_MS = 50;
 const ZUZKA = 'zuzana@kyvelia.test';
 const MAJKA = 'maria@kyvelia.test';
 const ROUNDS = 20;
+// The page's zone; the seeded days are reckoned in it too.
+const TIME_ZONE = 'Europe/Bratislava';
 
 // Measured in the page: from the pointer going down on the pressed control until the first frame
 // after the awaited element shows; long tasks are collected from the start of the page.
@@ -72,27 +75,32 @@ const PAGE_PROBE = `(() => {
 type Standing = { url: string; server: RunningStandIn };
 
 async function main(): Promise<void> {
+  process.env.TZ = TIME_ZONE;
   const runs = Number(argument('--runs') ?? 3);
   const sections = (argument('--sections') ?? 'calendar,recorder,meetings').split(',');
   const work = mkdtempSync(path.join(os.tmpdir(), 'kyvelia-bench-ui-'));
   let standing: Standing | undefined;
   let browser: Browser | undefined;
   try {
-    const port = await freePort();
+    // --dist DIR --port N keeps the build between runs (it holds the stand-in's address).
+    const kept = argument('--dist');
+    const port = Number(argument('--port') ?? 0) || (await freePort());
     const host = `127.0.0.1:${port}`;
-    const dist = path.join(work, 'dist');
-    console.log('Building the app for the web...');
-    await exportWeb({
-      projectDir: REPO_ROOT,
-      outDir: dist,
-      env: {
-        EXPO_PUBLIC_KYVELIA_BACKEND_URL: host,
-        EXPO_PUBLIC_KYVELIA_DRUPAL_URL: host,
-        EXPO_PUBLIC_TEST_HOOKS: '1',
-      },
-      cacheDir: path.join(os.tmpdir(), 'kyvelia-bench-cache'),
-      logFile: path.join(work, 'export.log'),
-    });
+    const dist = kept ? path.resolve(kept) : path.join(work, 'dist');
+    if (kept && existsSync(path.join(dist, 'index.html'))) console.log(`Using the build in ${dist}`);
+    else console.log('Building the app for the web...');
+    if (!kept || !existsSync(path.join(dist, 'index.html')))
+      await exportWeb({
+        projectDir: REPO_ROOT,
+        outDir: dist,
+        env: {
+          EXPO_PUBLIC_KYVELIA_BACKEND_URL: host,
+          EXPO_PUBLIC_KYVELIA_DRUPAL_URL: host,
+          EXPO_PUBLIC_TEST_HOOKS: '1',
+        },
+        cacheDir: path.join(os.tmpdir(), 'kyvelia-bench-cache'),
+        logFile: path.join(work, 'export.log'),
+      });
     const server = await startStandIn({
       port,
       staticDir: dist,
@@ -176,7 +184,7 @@ async function openPage(
   loggedIn: boolean,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
-    timezoneId: 'Europe/Bratislava',
+    timezoneId: TIME_ZONE,
     locale: 'sk-SK',
     viewport: { width: 412, height: 860 },
     permissions: ['geolocation'],
@@ -278,14 +286,15 @@ async function loginGoal(browser: Browser, url: string, runs: number): Promise<R
 
 // ---- goal 4: long lists ----
 
+/** A day from today and its local midnight: a thousand items a minute apart all start within it. */
 function localDay(offsetDays: number): { date: string; at: string } {
   const day = new Date();
   day.setHours(12, 0, 0, 0);
   day.setDate(day.getDate() + offsetDays);
   const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-  const nineLocal = new Date(day);
-  nineLocal.setHours(9, 0, 0, 0);
-  return { date, at: nineLocal.toISOString() };
+  const midnight = new Date(day);
+  midnight.setHours(0, 0, 0, 0);
+  return { date, at: midnight.toISOString() };
 }
 
 async function dayGoal(browser: Browser, url: string, runs: number): Promise<Row> {
@@ -446,11 +455,23 @@ async function chatGoals(browser: Browser, url: string, runs: number): Promise<R
     for (let run = 0; run < runs; run++) {
       await openChatWith(page, 'Zuzka');
       await page.waitForTimeout(500);
+      // --profile FILE writes the CPU profile of the first send in the full room.
+      const profile = run === 0 ? argument('--profile') : undefined;
+      const session = profile ? await page.context().newCDPSession(page) : undefined;
+      if (session) {
+        await session.send('Profiler.enable');
+        await session.send('Profiler.start');
+      }
       tasks = tasks.concat(
         await longTasksDuring(page, async () => {
           full.push(await sendTimed(page, `Plná izba ${run + 1}`));
         }),
       );
+      if (session && profile) {
+        const { profile: recorded } = await session.send('Profiler.stop');
+        writeFileSync(profile, JSON.stringify(recorded));
+        await session.detach();
+      }
       await openChatWith(page, 'Majka');
       await page.waitForTimeout(500);
       short.push(await sendTimed(page, `Krátka izba ${run + 1}`));
@@ -504,6 +525,10 @@ async function heapGoal(browser: Browser, url: string, sections: string[]): Prom
       // The dashboard's data has come back before the heap is read.
       await page.waitForLoadState('networkidle');
       sizes.push(await heap());
+      // --snapshots DIR writes the heap of rounds 2 and 20, to compare in DevTools' memory panel.
+      const snapshots = argument('--snapshots');
+      if (snapshots && (round === 2 || round === ROUNDS))
+        await writeSnapshot(session, path.join(snapshots, `round-${round}.heapsnapshot`));
     }
     const second = sizes[1];
     const last = sizes[sizes.length - 1];
@@ -517,6 +542,16 @@ async function heapGoal(browser: Browser, url: string, sections: string[]): Prom
   } finally {
     await context.close();
   }
+}
+
+async function writeSnapshot(session: CDPSession, file: string): Promise<void> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, chunks.join(''));
 }
 
 // ---- the report ----

@@ -59,6 +59,8 @@ import { _parseMessages, mergeMessages, withLiveMessage, type RoomMessage } from
 
 export type ChatParticipant = { _id: string; name: string };
 
+const NO_MESSAGES: ChatRoomData = { getChat: { edges: [] } };
+
 type RoomProps = {
   user: ChatParticipant;
   party: ChatParticipant;
@@ -90,21 +92,19 @@ function Room({ user, party, updateMessageText, data }: RoomProps) {
 
   useEffect(() => {
     mounted.current = true;
-    const unsubscribe = data.subscribeToMore<ChatSubscriptionData>({
-      document: CHAT_SUBSCRIPTION,
-      variables: { userId: user._id },
-      updateQuery: (_unsafePrevious, { subscriptionData, complete, previousData }) => {
-        if (!subscriptionData.data || !complete) return undefined;
-        const next = withLiveMessage(
-          previousData,
-          subscriptionData.data.getChat?.lastMessage,
-          user._id,
-          party._id,
-        );
-        return next === previousData ? undefined : next;
-      },
-      onError: (error) => Logger.warn('Chat subscription failed', error),
-    });
+    // A live message goes straight into the shown list, not through the cached conversation: writing
+    // the room's 200 messages back to the cache and reading them out again took longer than drawing
+    // the new one. The room's query is fetched anew at every visit, so the cache's copy is not read.
+    const subscription = client
+      .subscribe<ChatSubscriptionData>({ query: CHAT_SUBSCRIPTION, variables: { userId: user._id } })
+      .subscribe({
+        next: ({ data: live }) => {
+          const arrived = withLiveMessage(NO_MESSAGES, live?.getChat?.lastMessage, user._id, party._id);
+          if (arrived === NO_MESSAGES || !mounted.current) return;
+          setMessages((shown) => mergeMessages(shown, arrived));
+        },
+        error: (error: unknown) => Logger.warn('Chat subscription failed', error),
+      });
     // What was written while the socket was down arrives with no event: the conversation is read again.
     const stopListening = onWebsocketReconnected(() => {
       refetch
@@ -114,7 +114,7 @@ function Room({ user, party, updateMessageText, data }: RoomProps) {
     return () => {
       mounted.current = false;
       stopListening();
-      unsubscribe();
+      subscription.unsubscribe();
     };
     // One subscription for the life of the room; a new party gets a new room.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -195,6 +195,7 @@ function Room({ user, party, updateMessageText, data }: RoomProps) {
         renderInputToolbar={renderInputToolbar}
         renderComposer={renderComposer}
         renderSend={renderSend}
+        listProps={LIST_PROPS}
         textInputProps={{
           autoCorrect: false,
           placeholder: intl.formatMessage({ id: 'mommeating/chat/placeholder' }),
@@ -204,6 +205,11 @@ function Room({ user, party, updateMessageText, data }: RoomProps) {
     </View>
   );
 }
+
+// The chat view hands every drawn row a new renderer on each new message, so each row drawn costs
+// on every send: the list keeps a few screens of messages around the one in sight, not the whole
+// room, and draws the rest as she scrolls to them.
+const LIST_PROPS = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 5 } as const;
 
 // A message is drawn again only when it or its neighbours change: a new message in a full room
 // redraws that message and the one beside it, not the whole list.
