@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MenuProvider } from 'react-native-popup-menu';
 import { MessageProvider } from '../core/Localization';
 import { PositionWatcher } from '../core/PositionWatcher';
 import { AlertHost } from '../core/platform/alert';
@@ -82,19 +81,17 @@ export function App() {
     <GestureRoot>
       <SafeAreaProvider>
         <MessageProvider>
-          <MenuProvider>
-            <ApolloProvider client={client}>
-              {/* The page's own title ("Kyvelia") stays; route names are no titles for a mother. */}
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={onReady}
-                onStateChange={onStateChange}
-                documentTitle={{ enabled: false }}
-              >
-                <RootNavigator />
-              </NavigationContainer>
-            </ApolloProvider>
-          </MenuProvider>
+          <ApolloProvider client={client}>
+            {/* The page's own title ("Kyvelia") stays; route names are no titles for a mother. */}
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={onReady}
+              onStateChange={onStateChange}
+              documentTitle={{ enabled: false }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </ApolloProvider>
         </MessageProvider>
         <AlertHost />
       </SafeAreaProvider>

@@ -1,2 +1,2 @@
 /** Fetches the signed-in stack's code as a bundle of its own. */
-export const importHomeNavigator = () => import('../home/HomeNavigator');
+export const importHomeNavigator = () => import('./signedInStack');

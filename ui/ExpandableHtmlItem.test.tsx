@@ -1,9 +1,13 @@
-import { Dimensions, Image, LayoutAnimation } from 'react-native';
+import { Dimensions, Image, LayoutAnimation, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openedUrls, resetLinks } from '../core/platform/links/fake';
 import { renderWithProviders } from '../test/render';
 import { ExpandableHtmlItem, pictureForSource } from './ExpandableHtmlItem';
+import { getKyvTipHtmlTexts } from '../meetings/safetyTips';
+import { KYV_HELPER_BODIES } from '../recorder/kyvHelperArticles';
+import { type HtmlNode, parseHtmlFragment } from './htmlFragment';
 import { Images } from './Images';
+import { COLOR_HELPER_BLUE, COLOR_HELPER_ORANGE } from './Theme';
 
 jest.mock('../core/platform/links', () => require('../core/platform/links/fake'));
 
@@ -115,5 +119,40 @@ describe('ExpandableHtmlItem', () => {
   test('an image tag without a known picture draws nothing', () => {
     renderItem({ hidden: false, htmlContent: '<image source="toString"></image><p>Text</p>' });
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+  });
+});
+
+describe('ExpandableHtmlItem body', () => {
+  const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+  test('draws numbered and bulleted lists, line breaks and the article colours', () => {
+    renderItem({
+      hidden: false,
+      htmlContent:
+        '<div class="main-paragraph"><p>Úvod <span class="color-blue">pozn</span></p>' +
+        '<ol><li><b>Prvé</b><br/>vysvetlenie</li><li>Druhé</li></ol><ul><li>bod</li></ul>' +
+        '<p><a href="https://iblce.org">odkaz</a> <a class="color-orange" href="mailto:a@b.sk">mail</a></p></div>',
+    });
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('2.')).toBeTruthy();
+    expect(screen.getByText('\u2022')).toBeTruthy();
+    expect(screen.getByText('Prvé\nvysvetlenie')).toBeTruthy();
+    expect(flat(screen.getByText('pozn').props.style).color).toBe(COLOR_HELPER_BLUE);
+    expect(flat(screen.getByText('odkaz').props.style)).toMatchObject({
+      color: 'black',
+      textDecorationLine: 'underline',
+    });
+    expect(flat(screen.getByText('mail').props.style).color).toBe(COLOR_HELPER_ORANGE);
+    expect(screen.getByText('odkaz').props.accessibilityRole).toBe('link');
+    expect(screen.getByText('Úvod pozn').props.allowFontScaling).toBe(false);
+  });
+
+  test('every shipped article and tip keeps all of its text', () => {
+    const bodies = [...KYV_HELPER_BODIES, ...getKyvTipHtmlTexts().map((tip) => tip.htmlContent)];
+    const texts = (nodes: HtmlNode[]): string =>
+      nodes.map((node) => (node.kind === 'text' ? node.text : texts(node.children))).join('');
+    for (const html of bodies) {
+      expect(texts(parseHtmlFragment(html))).toBe(html.replace(/<[^>]*>/g, ''));
+    }
   });
 });

@@ -12,16 +12,12 @@ import {
   UIManager,
   View,
 } from 'react-native';
-import RenderHTML, {
-  type CustomBlockRenderer,
-  HTMLContentModel,
-  HTMLElementModel,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
 import { useIntl } from 'react-intl';
 import { links } from '../core/platform/links';
 import { normalizeFontSize } from '../core/Utils';
 import { fontFace } from './fonts';
+import { type HtmlElement } from './htmlFragment';
+import { type HtmlStyle, HtmlView } from './HtmlView';
 import { Images } from './Images';
 import { COLOR_HELPER_BLUE, COLOR_HELPER_ORANGE, DEFAULT_FONT, FONT_COLOR } from './Theme';
 import { StyledText } from './StyledText';
@@ -47,7 +43,7 @@ const PICTURE_SIDE = 0.6 * WINDOW_WIDTH;
 const OPENABLE_LINK = /^(https?|mailto):/i;
 
 const BASE_STYLE = { fontFamily: DEFAULT_FONT, color: FONT_COLOR, fontSize: normalizeFontSize(12) };
-const CLASSES_STYLES: MixedStyleRecord = {
+const CLASSES_STYLES: Record<string, HtmlStyle> = {
   'color-orange': { color: COLOR_HELPER_ORANGE },
   'color-blue': { color: COLOR_HELPER_BLUE },
   imageContainer: { alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
@@ -55,13 +51,10 @@ const CLASSES_STYLES: MixedStyleRecord = {
 // Phones draw bold text of the app font only with its own bold face, as StyledText does.
 const BOLD = fontFace({ fontFamily: DEFAULT_FONT, fontWeight: 'bold' });
 const BOLD_TAGS = ['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
-const TAGS_STYLES: MixedStyleRecord = {
+const TAGS_STYLES: Record<string, HtmlStyle> = {
   ...Object.fromEntries(BOLD_TAGS.map((tag) => [tag, BOLD])),
   a: { color: 'black' },
 };
-const SYSTEM_FONTS = [DEFAULT_FONT, ...(BOLD.fontFamily ? [BOLD.fontFamily] : [])];
-const TEXT_PROPS = { allowFontScaling: false };
-const PARSER_OPTIONS = { recognizeSelfClosing: true };
 
 /**
  * The picture an image tag's `source` stands for: a picture's name, or the registry's value written as text
@@ -79,25 +72,19 @@ export function pictureForSource(
   );
 }
 
-const ImageTag: CustomBlockRenderer = ({ tnode }) => {
-  const source = pictureForSource(tnode.attributes.source);
+function ImageTag({ attributes }: HtmlElement) {
+  const source = pictureForSource(attributes.source);
   if (source === undefined) return null;
   return <Image source={source} resizeMode="contain" style={styles.picture} />;
-};
+}
 
-const ELEMENT_MODELS = {
-  image: HTMLElementModel.fromCustomModel({ tagName: 'image', contentModel: HTMLContentModel.block }),
-};
-const RENDERERS = { image: ImageTag };
-const RENDERERS_PROPS = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      const url = href.trim();
-      // A failed open leaves the article as it is.
-      if (OPENABLE_LINK.test(url)) links.openURL(url).catch(() => undefined);
-    },
-  },
-};
+const RENDER_BLOCK = { image: ImageTag };
+
+function openLink(href: string) {
+  const url = href.trim();
+  // A failed open leaves the article as it is.
+  if (OPENABLE_LINK.test(url)) links.openURL(url).catch(() => undefined);
+}
 
 let layoutAnimationsSwitchedOn = false;
 function switchOnLayoutAnimations() {
@@ -163,18 +150,13 @@ const ItemBody = memo(
           </View>
         </Pressable>
         {hidden ? null : (
-          <RenderHTML
-            source={{ html: htmlContent }}
-            contentWidth={WINDOW_WIDTH}
+          <HtmlView
+            html={htmlContent}
             baseStyle={BASE_STYLE}
             classesStyles={CLASSES_STYLES}
             tagsStyles={TAGS_STYLES}
-            systemFonts={SYSTEM_FONTS}
-            defaultTextProps={TEXT_PROPS}
-            htmlParserOptions={PARSER_OPTIONS}
-            customHTMLElementModels={ELEMENT_MODELS}
-            renderers={RENDERERS}
-            renderersProps={RENDERERS_PROPS}
+            renderBlock={RENDER_BLOCK}
+            onLinkPress={openLink}
           />
         )}
       </View>
