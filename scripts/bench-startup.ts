@@ -25,6 +25,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/freePort';
 import { startStandIn, type RunningStandIn } from '../e2e/support/standIn';
 import { exportWeb, REPO_ROOT } from '../e2e/support/webExport';
+import { argument, median, megabytes, run } from './benchSupport';
 
 const BARE_TEXT = 'Bare Expo page';
 const SLOWDOWN = 4;
@@ -279,22 +280,4 @@ function report(results: Result[]): void {
     console.log(`${value <= goal ? 'met    ' : 'NOT met'}  ${name}: ${x(value)} (goal <= ${goal}x)`);
 }
 
-function median(values: number[]): number {
-  const ordered = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(ordered.length / 2);
-  return ordered.length % 2 ? ordered[middle] : (ordered[middle - 1] + ordered[middle]) / 2;
-}
-
-function megabytes(bytes: number): string {
-  return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-}
-
-function argument(name: string): string | undefined {
-  const index = process.argv.indexOf(name);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+run(main);

@@ -24,6 +24,7 @@ import { JANA } from '../e2e/support/browser';
 import { freePort } from '../e2e/support/freePort';
 import { startStandIn, type RunningStandIn } from '../e2e/support/standIn';
 import { exportWeb, REPO_ROOT } from '../e2e/support/webExport';
+import { argument, median, megabytes, run } from './benchSupport';
 
 const LONG_TASK_MS = 50;
 const ZUZKA = 'zuzana@kyvelia.test';
@@ -534,7 +535,7 @@ async function heapGoal(browser: Browser, url: string, sections: string[]): Prom
     const last = sizes[sizes.length - 1];
     return {
       name: `JS heap after ${ROUNDS} rounds vs after round 2`,
-      figures: `${mb(last)} vs ${mb(second)} (per round: ${sizes.map((size) => (size / 1024 / 1024).toFixed(1)).join(' ')})`,
+      figures: `${megabytes(last)} vs ${megabytes(second)} (per round: ${sizes.map((size) => (size / 1024 / 1024).toFixed(1)).join(' ')})`,
       value: last / second,
       goal: 1.1,
       unit: 'x',
@@ -586,20 +587,4 @@ function line(row: Row): string {
   return `${verdict}  ${row.name}: ${shown} (goal <= ${goal}); ${row.figures}`;
 }
 
-function median(values: number[]): number {
-  const ordered = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(ordered.length / 2);
-  return ordered.length % 2 ? ordered[middle] : (ordered[middle - 1] + ordered[middle]) / 2;
-}
-
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-
-function argument(name: string): string | undefined {
-  const index = process.argv.indexOf(name);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+run(main);
