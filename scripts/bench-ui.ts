@@ -377,12 +377,7 @@ async function listGoals(browser: Browser, url: string): Promise<Row[]> {
   try {
     await visible(page, 'Home').waitFor();
 
-    await visible(page, 'FeedingWidget').click();
-    await page
-      .getByRole('tab', { name: 'Záznamy' })
-      .or(page.getByRole('link', { name: 'Záznamy' }))
-      .first()
-      .click();
+    await openRecords(page);
     const records =
       '[data-testid="Records"] [data-testid^="record/"]:not([data-testid^="record/edit"]):not([data-testid^="record/delete"])';
     await shownRows(page, records).waitFor();
@@ -510,12 +505,7 @@ async function heapGoal(browser: Browser, url: string, sections: string[]): Prom
         await backHome(page);
       }
       if (sections.includes('recorder')) {
-        await visible(page, 'FeedingWidget').click();
-        await page
-          .getByRole('tab', { name: 'Záznamy' })
-          .or(page.getByRole('link', { name: 'Záznamy' }))
-          .first()
-          .click();
+        await openRecords(page);
         await visible(page, 'Records').waitFor();
         await backHome(page);
       }
@@ -585,6 +575,16 @@ function line(row: Row): string {
   const goal = row.unit === 'x' ? `${row.goal}x` : `${row.goal} ms`;
   const verdict = row.value <= row.goal ? 'met    ' : 'NOT met';
   return `${verdict}  ${row.name}: ${shown} (goal <= ${goal}); ${row.figures}`;
+}
+
+/** From the dashboard into the recorder's records tab. */
+async function openRecords(page: Page): Promise<void> {
+  await visible(page, 'FeedingWidget').click();
+  await page
+    .getByRole('tab', { name: 'Záznamy' })
+    .or(page.getByRole('link', { name: 'Záznamy' }))
+    .first()
+    .click();
 }
 
 run(main);
