@@ -19,20 +19,13 @@ import {
 import { splashHiddenCount } from '../core/platform/splashScreen/fake';
 import { portraitLockCount } from '../core/platform/orientation/fake';
 
-jest.mock('../core/graphql/client', () => {
-  const { ApolloClient, ApolloLink, InMemoryCache } = require('@apollo/client');
-  return {
-    createGraphqlClient: () =>
-      new ApolloClient({
-        link: ApolloLink.empty(),
-        cache: new InMemoryCache(),
-        devtools: { enabled: false },
-      }),
-  };
-});
+jest.mock('../core/graphql/socket', () => ({ subscriptionSocket: () => undefined }));
 jest.mock('../account/IntroSwitchNavigator', () => require('./introNavigatorStub'));
 // The signed-in stacks are fetched while the first screen is idle; here the stub stands in for them.
-jest.mock('./loggedInScreens', () => ({ prefetchLoggedInScreens: () => undefined }));
+jest.mock('./loggedInScreens', () => ({
+  prefetchLoggedInScreens: () => undefined,
+  loadSignedInCode: () => new Promise(() => undefined),
+}));
 jest.mock('../core/platform/secureStore', () => require('../core/platform/secureStore/fake'));
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
 jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));

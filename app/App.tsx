@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { ApolloProvider } from '@apollo/client/react';
 import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MessageProvider } from '../core/Localization';
@@ -15,7 +14,7 @@ import { GestureRoot } from './GestureRoot';
 import { prefetchLoggedInScreens } from './loggedInScreens';
 import { navigationRef } from './navigation';
 import { createNotificationListeners } from './notifications';
-import { RootNavigator, client } from './root';
+import { RootNavigator } from './root';
 import { deepestRouteName, trackScreenChange } from './screenTracking';
 import { chooseFirstScreen, createRunStateHandler } from './startup';
 import { useKitFonts } from '../ui/fonts';
@@ -81,17 +80,15 @@ export function App() {
     <GestureRoot>
       <SafeAreaProvider>
         <MessageProvider>
-          <ApolloProvider client={client}>
-            {/* The page's own title ("Kyvelia") stays; route names are no titles for a mother. */}
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={onReady}
-              onStateChange={onStateChange}
-              documentTitle={{ enabled: false }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-          </ApolloProvider>
+          {/* The page's own title ("Kyvelia") stays; route names are no titles for a mother. */}
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={onReady}
+            onStateChange={onStateChange}
+            documentTitle={{ enabled: false }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
         </MessageProvider>
         <AlertHost />
       </SafeAreaProvider>

@@ -39,10 +39,11 @@ export function lazyComponent<Props extends object>(
   return OnDemand;
 }
 
-const loadHome = onDemand(importHomeNavigator);
+/** The signed-in code with the GraphQL client, fetched once: the login and the registration do without it. */
+export const loadSignedInCode = onDemand(importHomeNavigator);
 
-/** The signed-in stack, fetched on demand: the login and the registration are drawn without it. */
-export const HomeNavigator = lazyComponent(() => loadHome().then((module) => module.HomeNavigator));
+/** The signed-in stack, fetched on demand. */
+export const HomeNavigator = lazyComponent(() => loadSignedInCode().then((module) => module.HomeNavigator));
 
 type IdleScheduler = (callback: () => void) => void;
 
@@ -53,5 +54,5 @@ const whenIdle: IdleScheduler =
 
 /** Fetches the signed-in stack once the first screen is drawn and nothing else waits. */
 export function prefetchLoggedInScreens(schedule: IdleScheduler = whenIdle): void {
-  schedule(() => void loadHome().catch(() => undefined));
+  schedule(() => void loadSignedInCode().catch(() => undefined));
 }

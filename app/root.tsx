@@ -1,18 +1,20 @@
 import { IntroSwitchNavigator } from '../account/IntroSwitchNavigator';
 import { AuthProvider } from '../core/Auth';
 import { BREASTFEEDING_KEY } from '../core/Constants';
-import { createGraphqlClient } from '../core/graphql/client';
+import { subscriptionSocket } from '../core/graphql/socket';
 import { keyValueStore } from '../core/platform/keyValueStore';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { loadSignedInCode } from './loggedInScreens';
 import { Spinner } from '../ui/Spinner';
 
 // Loaded once per process, before the root component is registered. Message formatting needs no
 // locale data of its own: the app formats with "sk" alone, which the platform's Intl carries.
 
-/** The one GraphQL client; its subscription websocket starts connecting now. */
-export const client = createGraphqlClient();
+AuthProvider.initialize(() => loadSignedInCode().then((module) => module.authGraphql));
 
-AuthProvider.initialize(client);
+// The subscription websocket connects now, before any login; the GraphQL client that uses it is
+// built when the signed-in code arrives (fetched once the first screen is idle, or at the login).
+subscriptionSocket();
 
 // No breastfeeding timer survives a restart of the process; not waited for.
 keyValueStore.removeItem(BREASTFEEDING_KEY).catch(() => undefined);

@@ -1,4 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
 import { AuthProvider } from '../core/Auth';
 import { resetSecureStore, secureEntry, seedSecureEntry } from '../core/platform/secureStore/fake';
 import { createRunStateHandler } from './startup';
@@ -8,6 +7,9 @@ jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake')
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 
 const SESSION = 'kyvelia_session';
+// These tests never send a GraphQL request.
+const noGraphql = () => Promise.reject(new Error('no GraphQL in this test'));
+
 const fetchMock = jest.fn();
 const refused = { json: async () => ({ errorHttpCode: 401 }) };
 const granted = { json: async () => ({ idToken: 'new', expiresIn: 0, userUid: 'u-1', errorHttpCode: null }) };
@@ -16,7 +18,7 @@ beforeEach(() => {
   resetSecureStore();
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
-  AuthProvider.initialize({} as ApolloClient);
+  AuthProvider.initialize(noGraphql);
 });
 
 const logins = () => fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/api/v1/login')).length;

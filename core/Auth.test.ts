@@ -1,4 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
 import {
   AUTH_INVALID_PASSWORD,
   AUTH_KEYCHAIN_READ_ERROR,
@@ -17,6 +16,9 @@ import { onSessionChanged } from './sessionEvents';
 import { secureStore } from './platform/secureStore';
 import { resetAlerts, shownAlerts } from './platform/alert/fake';
 import { failSecureStore, resetSecureStore, secureEntry, seedSecureEntry } from './platform/secureStore/fake';
+
+// These tests never send a GraphQL request.
+const noGraphql = () => Promise.reject(new Error('no GraphQL in this test'));
 
 jest.mock('./platform/secureStore', () => require('./platform/secureStore/fake'));
 jest.mock('./platform/alert', () => require('./platform/alert/fake'));
@@ -54,7 +56,7 @@ beforeEach(() => {
   resetAlerts();
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
-  auth = new Auth({ query: jest.fn() } as unknown as ApolloClient);
+  auth = new Auth(noGraphql);
   sessionChanges = 0;
   unsubscribe = onSessionChanged(() => (sessionChanges += 1));
 });
@@ -347,6 +349,6 @@ it('hands no password or token to the logger', async () => {
 it('AuthProvider refuses get before initialize and then keeps one instance', () => {
   AuthProvider.auth = undefined;
   expect(() => AuthProvider.get()).toThrow('AuthProvider not initialized');
-  AuthProvider.initialize({} as ApolloClient);
+  AuthProvider.initialize(noGraphql);
   expect(AuthProvider.get()).toBe(AuthProvider.get());
 });

@@ -1,4 +1,5 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 import {
   KYVELIA_APP_REG_CREDENTIALS_KEYCHAIN_KEY,
   KYVELIA_APP_SESSION_KEYCHAIN_KEY,
@@ -70,11 +71,10 @@ export function refreshDelayMs(expiresInSeconds: number): number {
   return Math.min(MAX_TIMER_DELAY_MS, Math.max(MIN_REFRESH_DELAY_MS, delay));
 }
 
-const VERIFY_CLIENT = gql`
-  query VerifyClient($hash: String!, $timestamp: String!, $uid: String!) {
-    verifyClient(hash: $hash, timestamp: $timestamp, uid: $uid)
-  }
-`;
+/** What Auth needs of GraphQL; it comes with the signed-in code, which the first screen does without. */
+export type AuthGraphql = { client: ApolloClient; verifyClientQuery: DocumentNode };
+
+export type LoadAuthGraphql = () => Promise<AuthGraphql>;
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
@@ -104,13 +104,13 @@ function readError(): Error {
 
 /** Logs in, registers and keeps the session and the credentials in the secure store. */
 export class Auth {
-  readonly client: ApolloClient;
+  readonly loadGraphql: LoadAuthGraphql;
   sessionTimeout: ReturnType<typeof setTimeout> | undefined;
   // Bumped by clearCredentials, so that a login still in flight at logout stores nothing afterwards.
   private credentialsEpoch = 0;
 
-  constructor(client: ApolloClient) {
-    this.client = client;
+  constructor(loadGraphql: LoadAuthGraphql) {
+    this.loadGraphql = loadGraphql;
   }
 
   async saveSession(answer: LoginAnswer): Promise<Session> {
@@ -300,8 +300,9 @@ export class Auth {
   }
 
   async verifyToken(hash: string, timestamp: string, uid: string): Promise<unknown> {
-    const result = await this.client.query<{ verifyClient: unknown }>({
-      query: VERIFY_CLIENT,
+    const { client, verifyClientQuery } = await this.loadGraphql();
+    const result = await client.query<{ verifyClient: unknown }>({
+      query: verifyClientQuery,
       variables: { hash, timestamp, uid },
       fetchPolicy: 'network-only',
     });
@@ -334,8 +335,8 @@ function describe(error: unknown): string {
 export class AuthProvider {
   static auth: Auth | undefined;
 
-  static initialize(client: ApolloClient): void {
-    AuthProvider.auth = new Auth(client);
+  static initialize(loadGraphql: LoadAuthGraphql): void {
+    AuthProvider.auth = new Auth(loadGraphql);
   }
 
   static get(): Auth {

@@ -13,42 +13,28 @@ import { WebSocketLink } from '@apollo/client/link/ws';
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { GraphQLFormattedError } from 'graphql';
 import { Observable, type Subscription } from 'rxjs';
-import { SubscriptionClient } from 'subscriptions-transport-ws';
-import { AuthProvider, type Session } from '../Auth';
+import type { SubscriptionClient } from 'subscriptions-transport-ws';
+import { AuthProvider } from '../Auth';
 import { KYVELIA_BACKEND_URL, hostUrl, requestTimeoutMs } from '../Constants';
 import { Logger } from '../Logger';
 import { RequestTimeoutError } from '../requestBound';
 import { NO_NETWORK_STATUS_CODE, Tracking } from '../Tracking';
-import { onSessionChanged } from '../sessionEvents';
 import { exposeForTests } from '../testHooks';
 import { possibleTypes } from './possibleTypes';
-import { notifyWebsocketReconnected } from './websocketReconnects';
+import { openSubscriptionSocket, readSession } from './socket';
 
-/** Replacements for the transports, for tests that run without a real network or WebSocket. */
+/** The websocket to use, or replacements for the transports in tests without a real network. */
 export type GraphqlClientSeams = {
+  socket?: SubscriptionClient;
   fetch?: typeof fetch;
   webSocketImpl?: unknown;
 };
 
 type Headers = Record<string, string>;
 
-// AuthProvider is initialised with the client, so the first websocket connection may come first.
-function readSession(): Promise<Session> {
-  return Promise.resolve().then(() => AuthProvider.get().getSession());
-}
-
 function withAuthorization(headers: Headers | undefined, idToken: string): Headers {
   const kept = Object.entries(headers ?? {}).filter(([name]) => name.toLowerCase() !== 'authorization');
   return { ...Object.fromEntries(kept), authorization: `Bearer ${idToken}` };
-}
-
-async function websocketAuthorization(): Promise<string> {
-  try {
-    const session = await readSession();
-    return session.idToken ? `Bearer ${session.idToken}` : '';
-  } catch {
-    return '';
-  }
 }
 
 function errorCode(error: GraphQLFormattedError): unknown {
@@ -180,25 +166,8 @@ function isSubscription(operation: ApolloLink.Operation): boolean {
 
 /** The app's one GraphQL client: HTTP for queries and mutations, a websocket for subscriptions. */
 export function createGraphqlClient(seams: GraphqlClientSeams = {}): ApolloClient {
-  const subscriptionClient = new SubscriptionClient(
-    hostUrl(KYVELIA_BACKEND_URL, '/subscriptions', 'ws'),
-    {
-      reconnect: true,
-      lazy: false,
-      connectionParams: async () => ({ headers: { authorization: await websocketAuthorization() } }),
-      connectionCallback: (error) => Logger.info('Websocket connection callback', error),
-    },
-    seams.webSocketImpl,
-  );
-  subscriptionClient.onReconnected(() => {
-    Logger.info('websocket client reconnect');
-    notifyWebsocketReconnected();
-  });
-  // The connection parameters are read only when a connection opens: a new login or a logout must
-  // reopen it, or the socket keeps the identity it started with. Active subscriptions are resent.
-  onSessionChanged(() => subscriptionClient.close(false, false));
-
-  const websocketLink = new WebSocketLink(subscriptionClient);
+  const socket = seams.socket ?? openSubscriptionSocket(seams.webSocketImpl);
+  const websocketLink = new WebSocketLink(socket);
   const httpLink = new HttpLink({ uri: hostUrl(KYVELIA_BACKEND_URL, '/graphql'), fetch: seams.fetch });
 
   const authLink = new SetContextLink(async (prevContext) => {

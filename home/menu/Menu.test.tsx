@@ -45,7 +45,7 @@ function setUp() {
     query: CACHED,
     data: { getProfile: { __typename: 'Profile', uid: 'mother-1', nickName: 'Janka' } },
   });
-  AuthProvider.initialize(client);
+  AuthProvider.initialize(async () => ({ client, verifyClientQuery: CACHED }));
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   render(
     <MessageProvider>
