@@ -36,7 +36,9 @@ describe('the web page template', () => {
   });
 
   it('preloads the files that the kit registers', () => {
-    const kit = readFileSync(path.join(ROOT, 'ui', 'fonts.ts'), 'utf8');
+    const kit = ['fonts.ts', 'icons.ts']
+      .map((file) => readFileSync(path.join(ROOT, 'ui', file), 'utf8'))
+      .join('\n');
     const required = [...kit.matchAll(/require\('\.\.\/assets\/fonts\/([^']+)'\)/g)].map(([, file]) => file);
     expect(required.sort()).toEqual(
       readdirSync(FONT_DIR)

@@ -1,24 +1,20 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { FONT_AWESOME_GLYPHS, MATERIAL_COMMUNITY_GLYPHS } from './iconGlyphs';
 
-// The icon fonts' own glyph maps name thousands of glyphs (about 185 KB of script for one font);
-// the app draws five, so each set maps just those. A glyph missing here is a type error at its use.
+// The icon fonts name thousands of glyphs (about 185 KB of glyph map and 1.3 MB of font for one of
+// them); the app draws six, so each set maps just those, from a font cut down to them. A glyph
+// missing here is a type error at its use.
 
-/** The Material Community glyphs the app draws, under their names in that font. */
+/** The Material Community glyphs the app draws. */
 export const MaterialCommunityIcons = createIconSet(
-  {
-    'arrow-left': 0xf004d,
-    'chevron-left': 0xf0141,
-    close: 0xf0156,
-    'dots-vertical': 0xf01d9,
-    google: 0xf02ad,
-  },
+  MATERIAL_COMMUNITY_GLYPHS,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../assets/fonts/MaterialCommunityIcons.ttf'),
 );
 
-/** The FontAwesome glyphs the app draws, under their names in that font. */
+/** The FontAwesome glyphs the app draws. */
 export const FontAwesome = createIconSet(
-  { clone: 0xf24d },
+  FONT_AWESOME_GLYPHS,
   'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  require('../assets/fonts/FontAwesome.ttf'),
 );
