@@ -434,6 +434,25 @@ test('the first return to the conversation list clears the dot of the chat just 
 test.describe('returns to the lists', () => {
   test.use({ geolocation: OLD_TOWN, permissions: ['geolocation'] });
 
+  test('every way into the mother meet reports her position, also while the first entry still watches it', async ({
+    page,
+    standIn,
+  }) => {
+    const reports = async () =>
+      (await standIn.requestsTo('POST', '/graphql')).filter((r) => r.body.includes('SetMotherMeetLocation'))
+        .length;
+    await seedLoginCredentials(page, JANA);
+    await page.goto('/');
+    await page.getByTestId(MOTHER_MEET_CARD).click();
+    await page.getByTestId('mommeating/welcome/Enter').click();
+    for (const entry of [1, 2, 3]) {
+      await expect(shown(page, 'MomMeetings').getByText('Zuzka', { exact: true })).toBeVisible();
+      await expect.poll(reports).toBe(entry);
+      await shown(page, 'MomMeetings').getByTestId('ScreenHeaderLeftButton').click();
+      await shown(page, 'Home').getByTestId('mommeating/welcome/Enter').click();
+    }
+  });
+
   test('the nearby and babysitting lists read the mothers again at the first return from a chat', async ({
     page,
     standIn,

@@ -20,6 +20,12 @@ async function queryPermission(): Promise<LocationPermissionAnswer> {
   }
 }
 
+// While a watch runs, Chromium answers a one-off request that wants a fresh fix only at the
+// watch's next update, which does not come while the position stays the same: the request, and
+// the screen waiting on it, stayed pending for good. The fix the browser already holds is current
+// enough for the lists, and a request without one gives up in the end.
+const FIX_OPTIONS: PositionOptions = { maximumAge: 5 * 60_000, timeout: 30_000 };
+
 function currentPosition(): Promise<Position> {
   return new Promise((resolve, reject) => {
     const geo = geolocation();
@@ -27,7 +33,7 @@ function currentPosition(): Promise<Position> {
       reject(new Error('Geolocation is not available'));
       return;
     }
-    geo.getCurrentPosition((position) => resolve(toPosition(position)), reject);
+    geo.getCurrentPosition((position) => resolve(toPosition(position)), reject, FIX_OPTIONS);
   });
 }
 
