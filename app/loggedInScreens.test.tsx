@@ -56,6 +56,14 @@ describe('lazyComponent', () => {
     expect(await screen.findByText('ahoj')).toBeTruthy();
     expect(screen.queryByTestId('Spinner')).toBeNull();
   });
+
+  it('draws code fetched ahead at once, with no spinner and no suspended pass', async () => {
+    const Shown = lazyComponent<{ word: string }>(() => Promise.resolve(({ word }) => <Text>{word}</Text>));
+    await Shown.preload();
+    render(<Shown word="ahoj" />);
+    expect(screen.getByText('ahoj')).toBeTruthy();
+    expect(screen.queryByTestId('Spinner')).toBeNull();
+  });
 });
 
 describe('prefetchLoggedInScreens', () => {

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
 import { Spinner } from '../ui/Spinner';
 import { importHomeNavigator } from './homeNavigatorModule';
 
@@ -24,19 +24,37 @@ export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
     );
 }
 
-/** A component whose code is fetched when it is first drawn; the spinner stands in meanwhile. */
+type OnDemandComponent<Props> = ((props: Props) => ReactElement) & {
+  /** Fetches the code ahead of the first drawing. */
+  preload: () => Promise<unknown>;
+};
+
+/**
+ * A component whose code is fetched when it is first drawn, or before by `preload`; the spinner
+ * stands in while it is on the way. Code already in is drawn at once: React holds content that
+ * suspended back for a moment (some 300 ms) before showing it, which a login must not wait through.
+ */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): (props: Props) => ReactElement {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+): OnDemandComponent<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  const preload = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
   function OnDemand(props: Props) {
+    // Chosen once per mount: changing the way in would draw the component afresh, losing its state.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Spinner />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  return OnDemand;
+  return Object.assign(OnDemand, { preload });
 }
 
 /** The signed-in code with the GraphQL client, fetched once: the login and the registration do without it. */
@@ -54,5 +72,5 @@ const whenIdle: IdleScheduler =
 
 /** Fetches the signed-in stack once the first screen is drawn and nothing else waits. */
 export function prefetchLoggedInScreens(schedule: IdleScheduler = whenIdle): void {
-  schedule(() => void loadSignedInCode().catch(() => undefined));
+  schedule(() => void HomeNavigator.preload().catch(() => undefined));
 }
