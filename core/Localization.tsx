@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 // The provider needs the platform's own text element; the font-scaling rule for screens does not apply here.
 // eslint-disable-next-line no-restricted-imports
 import { Text } from 'react-native';
-import { IntlProvider } from 'react-intl';
+import { IntlProvider, type MessageFormatElement } from 'react-intl';
 import { messagesSk } from '../i18n/messagesSk';
 import { importEnglishCatalogue } from './englishCatalogue';
 import { Logger } from './Logger';
@@ -30,6 +30,25 @@ function reportFormattingError(error: unknown): void {
   Logger.warn('Message formatting failed', error);
 }
 
+// The kind of a literal part in a parsed message (react-intl's parser numbers it 0).
+const LITERAL = 0;
+
+/**
+ * A catalogue handed to the formatter already parsed. Its texts are plain (no placeholders, braces
+ * or apostrophes: i18n/catalogues.test.ts), so each is one literal part, which react-intl returns
+ * as it stands instead of building, and keeping, a formatter for every text it shows.
+ */
+export function asParsed(catalogue: Catalogue): Record<string, MessageFormatElement[]> {
+  return Object.fromEntries(
+    Object.entries(catalogue).map(([id, text]) => [
+      id,
+      [{ type: LITERAL, value: text } as MessageFormatElement],
+    ]),
+  );
+}
+
+const PARSED_SK = asParsed(messagesSk);
+
 /** The message provider the whole app runs under: Slovak, with message texts drawn in the platform's text. */
 export function MessageProvider({ children }: { children: ReactNode }) {
   return (
@@ -37,7 +56,7 @@ export function MessageProvider({ children }: { children: ReactNode }) {
       locale="sk"
       defaultLocale="sk"
       // The one catalogue in use is at hand from the start, so the first screen waits for no lookup.
-      messages={messagesSk}
+      messages={PARSED_SK}
       textComponent={Text}
       // react-intl shows the id in place of an empty text unless told otherwise; the catalogue means it empty.
       fallbackOnEmptyString={false}

@@ -1,4 +1,5 @@
 import { createIntl, createIntlCache } from 'react-intl';
+import { asParsed } from '../core/Localization';
 import fixture from './catalogue.fixture.json';
 import { messagesEn, messagesEnEntries } from './messagesEn';
 import { messagesSk } from './messagesSk';
@@ -57,13 +58,16 @@ describe.each([
   ['messagesSk', messagesSk],
   ['messagesEn', messagesEn],
 ])('%s through the message formatter', (_name, messages) => {
-  it('shows every text exactly as stored, with no formatting error', () => {
+  it.each([
+    ['as texts', messages],
+    ['handed over parsed', asParsed(messages)],
+  ])('shows every text exactly as stored, with no formatting error, %s', (_form, given) => {
     const errors: unknown[] = [];
     const intl = createIntl(
       {
         locale: 'sk',
         defaultLocale: 'sk',
-        messages,
+        messages: given,
         fallbackOnEmptyString: false,
         onError: (e) => errors.push(e),
       },
