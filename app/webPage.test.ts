@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { DEFAULT_FONT } from '../ui/Theme';
 
 const ROOT = path.resolve(__dirname, '..');
 const page = readFileSync(path.join(ROOT, 'public', 'index.html'), 'utf8');
@@ -33,6 +34,17 @@ describe('the web page template', () => {
     expect(fonts.length).toBeGreaterThan(0);
     expect(preloads.map(({ href }) => href).sort()).toEqual(fonts.map(exportedName).sort());
     for (const preload of preloads) expect(preload).toMatchObject({ as: 'font', crossorigin: true });
+  });
+
+  it("declares the app font's faces under the kit's names, with the preloaded files", () => {
+    const faces = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, rule]) => ({
+      family: /font-family:\s*'([^']+)'/.exec(rule)?.[1],
+      url: /url\('([^']+)'\)/.exec(rule)?.[1],
+    }));
+    expect(faces).toEqual([
+      { family: DEFAULT_FONT, url: exportedName('Nunito_400Regular.ttf') },
+      { family: `${DEFAULT_FONT}-Bold`, url: exportedName('Nunito_700Bold.ttf') },
+    ]);
   });
 
   it('preloads the files that the kit registers', () => {

@@ -4,6 +4,7 @@ import { Platform, type TextStyle } from 'react-native';
 import { fontLoadTimeoutMs } from '../core/Constants';
 import { Logger } from '../core/Logger';
 import { FontAwesome, MaterialCommunityIcons } from './icons';
+import { pageHasLoaded } from './pageFonts';
 import { DEFAULT_FONT } from './Theme';
 
 // A custom family carries one face per registered name, and phones do not pick a bold file by
@@ -26,16 +27,30 @@ export function isKitFontUnavailable(): boolean {
   return kitFontFailed;
 }
 
+// Loaded with the app font so that no icon fetches its font later (a fetch that fails offline
+// would reject where nobody listens); not waited for.
+function loadIconFonts(): void {
+  Font.loadAsync({ ...MaterialCommunityIcons.font, ...FontAwesome.font }).catch((error: unknown) =>
+    Logger.warn('The icon fonts could not be loaded', String(error)),
+  );
+}
+
 /**
- * Loads the app font's two faces, and the icon fonts with them so that no icon fetches its font
- * later (a fetch that fails offline would reject where nobody listens). True once text can be drawn:
- * the faces are in, or they failed or took longer than the bound and the system font stands in.
+ * Loads the app font's two faces, and the icon fonts. True once text can be drawn: the faces are
+ * in (on the web the page may have loaded them before the script ran), or they failed or took
+ * longer than the bound and the system font stands in.
  */
 export function useKitFonts(): boolean {
-  const [ready, setReady] = useState(() => Font.isLoaded(DEFAULT_FONT) && Font.isLoaded(BOLD_FACE));
+  const [ready, setReady] = useState(
+    () =>
+      (Font.isLoaded(DEFAULT_FONT) && Font.isLoaded(BOLD_FACE)) || pageHasLoaded([DEFAULT_FONT, BOLD_FACE]),
+  );
 
   useEffect(() => {
-    if (ready) return;
+    if (ready) {
+      loadIconFonts();
+      return;
+    }
     let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined = undefined;
     const settle = (failed: boolean) => {
@@ -56,9 +71,7 @@ export function useKitFonts(): boolean {
         settle(true);
       },
     );
-    Font.loadAsync({ ...MaterialCommunityIcons.font, ...FontAwesome.font }).catch((error: unknown) =>
-      Logger.warn('The icon fonts could not be loaded', String(error)),
-    );
+    loadIconFonts();
     return () => {
       settled = true;
       clearTimeout(timer);
