@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { MessageProvider } from '../core/Localization';
 import { PositionWatcher } from '../core/PositionWatcher';
 import { AlertHost } from '../core/platform/alert';
@@ -20,6 +21,15 @@ import { chooseFirstScreen, createRunStateHandler } from './startup';
 import { useKitFonts } from '../ui/fonts';
 import { Spinner } from '../ui/Spinner';
 
+// The safe-area provider draws nothing until it knows the insets, which would hold the first screen
+// back by a drawing. Phones hand them over at start; the web page sets no viewport-fit=cover, so its
+// insets are zero, in a frame the size of the page (the provider measures again once it is drawn).
+function startMetrics(): Metrics | null {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return initialWindowMetrics;
+  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 function deferred() {
   let resolve: () => void = () => undefined;
   const promise = new Promise<void>((done) => (resolve = done));
@@ -30,6 +40,7 @@ function deferred() {
 export function App() {
   const [handleRunStateChange] = useState(() => createRunStateHandler(appState.currentState()));
   const [navigationReady] = useState(deferred);
+  const [metrics] = useState(startMetrics);
   const deepestRoute = useRef<string | undefined>(undefined);
   // Phones refuse text in a font family that is not registered yet; start-up waits on the
   // navigation container, which mounts once the fonts are in (or the system font stands in).
@@ -78,7 +89,7 @@ export function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <MessageProvider>
           {/* The page's own title ("Kyvelia") stays; route names are no titles for a mother. */}
           <NavigationContainer
