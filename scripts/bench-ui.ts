@@ -370,6 +370,15 @@ async function appendPage(page: Page, rows: string): Promise<number> {
   return before;
 }
 
+/** The longest task while the list under `rows` appends its next page. */
+async function appendedPageRow(page: Page, name: string, rows: string): Promise<Row> {
+  await shownRows(page, rows).waitFor();
+  return longTaskRow(
+    `${name}: a page appended`,
+    await longTasksDuring(page, () => appendPage(page, rows).then(() => undefined)),
+  );
+}
+
 async function listGoals(browser: Browser, url: string): Promise<Row[]> {
   await control(url, 'reset');
   await switchAppsOn(url);
@@ -382,34 +391,16 @@ async function listGoals(browser: Browser, url: string): Promise<Row[]> {
     await openRecords(page);
     const records =
       '[data-testid="Records"] [data-testid^="record/"]:not([data-testid^="record/edit"]):not([data-testid^="record/delete"])';
-    await shownRows(page, records).waitFor();
-    rows.push(
-      longTaskRow(
-        'records list: a page appended',
-        await longTasksDuring(page, () => appendPage(page, records).then(() => undefined)),
-      ),
-    );
+    rows.push(await appendedPageRow(page, 'records list', records));
     await backHome(page);
 
     await openMeetings(page);
     const nearby = '[data-testid="MomMeetings"] [data-testid="MotherMeetListItemPicture"]';
-    await shownRows(page, nearby).waitFor();
-    rows.push(
-      longTaskRow(
-        'nearby list: a page appended',
-        await longTasksDuring(page, () => appendPage(page, nearby).then(() => undefined)),
-      ),
-    );
+    rows.push(await appendedPageRow(page, 'nearby list', nearby));
 
     await page.getByRole('tab', { name: 'Správy' }).click();
     const conversations = '[data-testid="Messages"] [data-testid="MotherMeetListItemPicture"]';
-    await shownRows(page, conversations).waitFor();
-    rows.push(
-      longTaskRow(
-        'conversation list: a page appended',
-        await longTasksDuring(page, () => appendPage(page, conversations).then(() => undefined)),
-      ),
-    );
+    rows.push(await appendedPageRow(page, 'conversation list', conversations));
   } finally {
     await context.close();
   }
