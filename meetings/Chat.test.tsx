@@ -92,19 +92,29 @@ it('adds live messages of this conversation only, and the newest becomes the see
   expect(keyValueEntries()['@chat:eva']).toBe('m2');
 });
 
-it('sends the typed text encoded and adds nothing until the server delivers it back', async () => {
-  await openChat();
-  expect(keyValueEntries()).toEqual({ ActiveChatPartyId: 'eva' });
-  const composer = screen.getByPlaceholderText('Napísať správu...');
-  fireEvent.changeText(composer, 'Ideme v sobotu na ihrisko? 😊');
+it('sends the typed text encoded and shows the stored message from the answer, once with its echo', async () => {
+  await openChat(room(message('m1', 'eva', 'me', 'Ahoj', '2026-12-23T07:00:00.000Z')));
+  expect(keyValueEntries()).toEqual({ ActiveChatPartyId: 'eva', '@chat:eva': 'm1' });
+  const text = 'Ideme v sobotu na ihrisko? 😊';
+  fireEvent.changeText(screen.getByPlaceholderText('Napísať správu...'), text);
   await act(async () => fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE')));
   expect(sends().map((operation) => operation.variables)).toEqual([
-    { message: encodeTextForBackend('Ideme v sobotu na ihrisko? 😊'), otherId: 'eva', userId: 'me' },
+    { message: encodeTextForBackend(text), otherId: 'eva', userId: 'me' },
   ]);
-  expect(screen.queryByText('Ideme v sobotu na ihrisko? 😊')).toBeNull();
-  await act(async () => sends()[0].answer({ sendChatMessage: message('m9', 'me', 'eva', 'x') }));
+  // Nothing is shown on a guess: only what the server stored.
+  expect(screen.queryByText(text)).toBeNull();
+  const stored = message('m9', 'me', 'eva', text, '2026-12-23T08:00:00.000Z');
+  await act(async () => sends()[0].answer({ sendChatMessage: stored }));
+  expect(screen.getAllByText(text)).toHaveLength(1);
+  expect(keyValueEntries()['@chat:eva']).toBe('m9');
   expect(analyticsEvents().map((event) => event.name)).toEqual(['MessageSend']);
 
+  await act(async () =>
+    subscription().push({
+      getChat: { __typename: 'Conversation', name: 'Eva', uid: 'eva', lastMessage: stored },
+    }),
+  );
+  expect(screen.getAllByText(text)).toHaveLength(1);
   expect(shownAlerts()).toEqual([]);
 });
 

@@ -48,12 +48,14 @@ import {
   CHAT_ROOM_QUERY,
   CHAT_SUBSCRIPTION,
   SEND_CHAT_MESSAGE,
+  type ChatMessage,
   type ChatRoomData,
   type ChatRoomVariables,
   type ChatSubscriptionData,
   type SendChatMessageData,
 } from '../api/chat';
 import { showSaveFailedAlert } from '../saveFailedAlert';
+import { noteSeen } from '../seenMessages';
 import { BREAK_LONG_WORDS } from '../textBreak';
 import { _parseMessages, mergeMessages, withLiveMessage, type RoomMessage } from '../chatMessages';
 
@@ -90,6 +92,12 @@ function Room({ user, party, updateMessageText, data }: RoomProps) {
   const refetch = useRef(data.refetch);
   refetch.current = data.refetch;
 
+  const _addMessage = (message: ChatMessage | null | undefined) => {
+    const arrived = withLiveMessage(NO_MESSAGES, message, user._id, party._id);
+    if (arrived === NO_MESSAGES || !mounted.current) return;
+    setMessages((shown) => mergeMessages(shown, arrived));
+  };
+
   useEffect(() => {
     mounted.current = true;
     // A live message goes straight into the shown list, not through the cached conversation: writing
@@ -98,11 +106,7 @@ function Room({ user, party, updateMessageText, data }: RoomProps) {
     const subscription = client
       .subscribe<ChatSubscriptionData>({ query: CHAT_SUBSCRIPTION, variables: { userId: user._id } })
       .subscribe({
-        next: ({ data: live }) => {
-          const arrived = withLiveMessage(NO_MESSAGES, live?.getChat?.lastMessage, user._id, party._id);
-          if (arrived === NO_MESSAGES || !mounted.current) return;
-          setMessages((shown) => mergeMessages(shown, arrived));
-        },
+        next: ({ data: live }) => _addMessage(live?.getChat?.lastMessage),
         error: (error: unknown) => Logger.warn('Chat subscription failed', error),
       });
     // What was written while the socket was down arrives with no event: the conversation is read again.
@@ -129,6 +133,10 @@ function Room({ user, party, updateMessageText, data }: RoomProps) {
   const newest = messages[0]?._id as string | undefined;
   useEffect(() => {
     if (!newest) return;
+    noteSeen(user._id, party._id, {
+      msgUid: newest,
+      date: messages[0].dated ? (messages[0].createdAt as Date) : null,
+    });
     keyValueStore
       .setItem(CHAT_LAST_MESSAGE_PREFIX + party._id, newest)
       .catch((error: unknown) => Logger.warn('Storing the last seen message failed', error));
@@ -160,11 +168,15 @@ function Room({ user, party, updateMessageText, data }: RoomProps) {
       })
       .then(
         (result) => {
-          if (result.data?.sendChatMessage == null) {
+          const sent = result.data?.sendChatMessage;
+          if (sent == null) {
             _onSendFailed(text);
             return;
           }
           Tracking.trackMomMeetingPressSend();
+          // The websocket's echo may never come (a socket that is down or gone quiet): the stored
+          // message shows from this answer, and the echo, when it comes, is the same uid.
+          if (mounted.current) _addMessage(sent);
         },
         (error: unknown) => _onSendFailed(text, error),
       );
