@@ -4,6 +4,7 @@ import { notifyWebsocketReconnected } from '../core/graphql/websocketReconnects'
 import { resetKeyValueStore } from '../core/platform/keyValueStore/fake';
 import { encodeTextForBackend } from '../core/Utils';
 import { MeetingsStackNavigator } from './MeetingsStackNavigator';
+import { _forgetSeen } from './seenMessages';
 import { createControlledClient, renderInHomeStack, type SentOperation } from './testSupport';
 
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
@@ -24,6 +25,8 @@ jest.mock('./components/MotherMeetListItem', () => {
 });
 
 const Meetings = () => <MeetingsStackNavigator userUid="me" />;
+// What the chat room showed is remembered for the run; each test starts from a phone that read nothing.
+beforeEach(_forgetSeen);
 let control: ReturnType<typeof createControlledClient>;
 
 const conversation = (uid: string, from: string, text: string, date: string, msgUid = `${uid}-${text}`) => ({
@@ -173,34 +176,68 @@ it('moves a conversation whose dot is already on to the top with its new text', 
   expect(screen.getByText('ešte jedna')).toBeTruthy();
 });
 
-it('the first return from a chat already clears the dot of the conversation she read there', async () => {
-  resetKeyValueStore({ '@chat:a': 'seen-before' });
+/** Opens the chat from its row and draws it with these messages, newest first. */
+async function readChat(partyUid: string, ...edges: ReturnType<typeof conversation>[]) {
   AuthProvider.auth = {
     getSession: jest.fn().mockResolvedValue({ idToken: 't', expiresIn: 1, userUid: 'me' }),
   } as unknown as Auth;
-  await openMessages(answer(conversation('a', 'a', 'prvá', '2026-12-22T10:00:00.000Z', 'a-1')));
-  expect(rows()).toEqual([{ name: 'Mama a', dot: true }]);
-
-  await act(async () => fireEvent.press(screen.getByTestId('MotherMeetListItemChat')));
+  await act(async () => fireEvent.press(screen.getByText(`Mama ${partyUid}`)));
   expect(await screen.findByTestId('Chat')).toBeTruthy();
-  const room = control.sent.find((op) => op.name === 'GetChat' && op.variables.partyId === 'a')!;
+  const room = control.sent.find((op) => op.name === 'GetChat' && op.variables.partyId === partyUid)!;
   await act(async () =>
     room.answer({
       getChat: {
         __typename: 'ChatMessageConnection',
         pageInfo: { __typename: 'PageInfo', hasNextPage: false },
-        edges: [conversation('a', 'a', 'prvá', '2026-12-22T10:00:00.000Z', 'a-1').node.lastMessage].map(
-          (node) => ({ __typename: 'ChatMessageConnectionEdge', cursor: node.msgUid, node }),
-        ),
+        edges: edges.map(({ node: { lastMessage: node } }) => ({
+          __typename: 'ChatMessageConnectionEdge',
+          cursor: node.msgUid,
+          node,
+        })),
       },
-      getMotherMeet: { __typename: 'MotherMeetProfile', name: 'Mama a' },
+      getMotherMeet: { __typename: 'MotherMeetProfile', name: `Mama ${partyUid}` },
     }),
   );
   fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
     nativeEvent: { layout: { width: 400, height: 700 } },
   });
   await act(async () => fireEvent.press(screen.getByTestId('ScreenHeaderLeftButton')));
+}
+
+it('the first return from a chat already clears the dot of the conversation she read there', async () => {
+  resetKeyValueStore({ '@chat:a': 'seen-before' });
+  const first = conversation('a', 'a', 'prvá', '2026-12-22T10:00:00.000Z', 'a-1');
+  await openMessages(answer(first));
+  expect(rows()).toEqual([{ name: 'Mama a', dot: true }]);
+  await readChat('a', first);
   expect(rows()).toEqual([{ name: 'Mama a', dot: false }]);
+});
+
+it('a list answer asked before she read the chat, landing after her return, leaves it read', async () => {
+  resetKeyValueStore({ '@chat:a': 'a-1' });
+  const first = conversation('a', 'a', 'prvá', '2026-12-22T10:00:00.000Z', 'a-1');
+  const second = conversation('a', 'a', 'druhá', '2026-12-22T11:00:00.000Z', 'a-2');
+  await openMessages(answer(first, conversation('b', 'b', 'iná', '2026-12-21T10:00:00.000Z', 'b-1')));
+  await act(async () =>
+    subscription().push({
+      getChat: { __typename: 'Conversation', name: 'Mama a', uid: 'a', lastMessage: null },
+    }),
+  );
+  const late = queries()[1];
+  await readChat('a', second, first);
+  // Her row still holds the older text, which she has read too.
+  expect(rows()).toEqual([
+    { name: 'Mama a', dot: false },
+    { name: 'Mama b', dot: true },
+  ]);
+  await act(async () =>
+    late.answer(answer(second, conversation('b', 'b', 'iná 2', '2026-12-22T09:00:00.000Z', 'b-2'))),
+  );
+  expect(screen.getByText('druhá')).toBeTruthy();
+  expect(rows()).toEqual([
+    { name: 'Mama a', dot: false },
+    { name: 'Mama b', dot: true },
+  ]);
 });
 
 it('reads the list again when the websocket reconnects', async () => {

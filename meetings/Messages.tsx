@@ -22,6 +22,7 @@ import { MeetingsTabHeader } from './components/MeetingsTabHeader';
 import { MotherMeetListItem } from './components/MotherMeetListItem';
 import { _parseChats, applySeen, keysToCheck, mergeNewAnswer, type ConversationItem } from './conversations';
 import { dateLabel } from './listLabels';
+import { hasSeen } from './seenMessages';
 import { useMeetingsTabScreenProps } from './screenProps';
 
 type Variables = { messageLimit: number; page: number; partyId: string; userId: string };
@@ -35,13 +36,15 @@ function ConversationList({ variables, data }: ListProps) {
   const chatsRef = useRef(chats);
   chatsRef.current = chats;
   const mounted = useRef(true);
+  const seenHere = (item: ConversationItem) => hasSeen(variables.userId, item.uid, item.lastMessage);
 
-  // A new answer (after a chat event) raises the dots of the conversations whose last text changed.
+  // A new answer (after a chat event) raises the dots of the conversations whose last text changed
+  // and that she has not read since.
   const answer = data.getChats;
   const [seenAnswer, setSeenAnswer] = useState(answer);
   if (answer !== seenAnswer) {
     setSeenAnswer(answer);
-    const { items, changed } = mergeNewAnswer(chats, _parseChats(data));
+    const { items, changed } = mergeNewAnswer(chats, _parseChats(data), seenHere);
     if (changed) setChats(items);
   }
 
@@ -85,7 +88,8 @@ function ConversationList({ variables, data }: ListProps) {
     const keys = keysToCheck(chatsRef.current, CHAT_LAST_MESSAGE_PREFIX);
     try {
       const stored = new Map(await keyValueStore.multiGet(keys));
-      if (mounted.current) setChats((current) => applySeen(current, stored, CHAT_LAST_MESSAGE_PREFIX));
+      if (mounted.current)
+        setChats((current) => applySeen(current, stored, CHAT_LAST_MESSAGE_PREFIX, seenHere));
     } catch (error) {
       Logger.warn('Reading the last seen messages failed', error);
     }
@@ -93,6 +97,7 @@ function ConversationList({ variables, data }: ListProps) {
   useEffect(() => {
     void _onWillFocus();
     // The mount's check; returns run it through useOnReturn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useOnReturn(() => void _onWillFocus());
 

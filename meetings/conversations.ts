@@ -60,31 +60,40 @@ export function _sortChats(items: readonly ConversationItem[]): ConversationItem
     .map(({ item }) => item);
 }
 
+/** Whether she has read a conversation up to its row's last message in the chat room. */
+export type SeenHere = (item: ConversationItem) => boolean;
+
 /**
  * The rows after a new answer: known conversations keep their dot and raise it when their last text
- * changed; `changed` tells whether the shown list needs replacing.
+ * changed, unless she has read the chat up to that text; `changed` tells whether the shown list needs
+ * replacing.
  */
 export function mergeNewAnswer(
   shown: readonly ConversationItem[],
   built: readonly ConversationItem[],
+  seenHere: SeenHere,
 ): { items: ConversationItem[]; changed: boolean } {
   if (shown.length === 0) return { items: [...built], changed: built.length > 0 };
   const byUid = new Map(shown.map((item) => [item.uid, item]));
-  let raised = false;
+  let newText = false;
+  let dotOut = false;
   const items = built.map((item) => {
     const before = byUid.get(item.uid);
     if (!before) return item;
-    // A new text counts even when the dot is already on: the row must show it and move up.
+    // A new text counts even when the dot is already on: the row must show it and move up. An answer
+    // asked before she read the chat brings nothing new to her, and takes back no read conversation.
     if (before.lastMessage.message !== item.lastMessage.message) {
-      raised = true;
-      return { ...item, indicator: true };
+      newText = true;
+      return { ...item, indicator: !seenHere(item) };
     }
+    const indicator = before.indicator && !seenHere(item);
+    if (indicator !== before.indicator) dotOut = true;
     // An unchanged conversation keeps its row object, so its row is not drawn again.
-    if (sameConversation(before, item)) return before;
-    return { ...item, indicator: before.indicator };
+    if (sameConversation(before, item) && indicator === before.indicator) return before;
+    return { ...item, indicator };
   });
   const sameSet = shown.length === built.length && built.every((item) => byUid.has(item.uid));
-  const changed = raised || !sameSet;
+  const changed = newText || dotOut || !sameSet;
   return { items: changed ? _sortChats(items) : [...shown], changed };
 }
 
@@ -93,11 +102,15 @@ export function keysToCheck(items: readonly ConversationItem[], prefix: string):
   return items.filter((item) => item.lastMessage.userId === item.uid).map((item) => prefix + item.uid);
 }
 
-/** The dots from the last-seen keys: raised where her newest message is not the one stored as seen. */
+/**
+ * The dots from the last-seen keys: raised where her newest message is not the one stored as seen,
+ * unless the chat room showed her that message or a newer one since the row was asked for.
+ */
 export function applySeen(
   items: readonly ConversationItem[],
   stored: ReadonlyMap<string, string | null>,
   prefix: string,
+  seenHere: SeenHere,
 ): ConversationItem[] {
   return _sortChats(
     items.map((item) => {
@@ -105,7 +118,8 @@ export function applySeen(
       const unseen =
         item.lastMessage.userId === item.uid &&
         stored.has(key) &&
-        (stored.get(key) == null || stored.get(key) !== item.lastMessage.msgUid);
+        (stored.get(key) == null || stored.get(key) !== item.lastMessage.msgUid) &&
+        !seenHere(item);
       return item.indicator === unseen ? item : { ...item, indicator: unseen };
     }),
   );
