@@ -175,7 +175,7 @@ export const CEWE_APP_STORE_INFORMATION = Object.freeze({
 
 // One bound for every login, registration and GraphQL request: a network that swallows a request
 // must end in the lost-connection path, not in a spinner that waits for ever. Generous, because a
-// slow mobile network is not a lost one. The websocket keeps its own reconnection and is not bound.
+// slow mobile network is not a lost one. The websocket has a bound of its own, below.
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
@@ -189,6 +189,20 @@ export function requestTimeoutMs(): number {
     if (typeof override === 'number' && override > 0) return override;
   }
   return REQUEST_TIMEOUT_MS;
+}
+
+// The server sends the websocket a keep-alive every 10 s. A socket that brought none within this
+// bound has gone quiet without closing (as after a network change) and delivers nothing more: it is
+// taken as dropped and reopened, and the screens that live on its events read again.
+export const WEBSOCKET_KEEP_ALIVE_TIMEOUT_MS = 25_000;
+
+/** The websocket's bound in force; browser-test builds may shorten it as `__kyveliaWebsocketTimeoutMs`. */
+export function websocketKeepAliveTimeoutMs(): number {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    const override = (globalThis as { __kyveliaWebsocketTimeoutMs?: unknown }).__kyveliaWebsocketTimeoutMs;
+    if (typeof override === 'number' && override > 0) return override;
+  }
+  return WEBSOCKET_KEEP_ALIVE_TIMEOUT_MS;
 }
 
 // How long start-up waits for the app font before it goes on with the system's sans-serif. A slow

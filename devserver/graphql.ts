@@ -127,8 +127,15 @@ function isPublic(operation: OperationDefinitionNode): boolean {
   );
 }
 
+// A keep-alive to every connection this often: a client that hears none for a while knows its socket
+// went quiet without closing. The app's bound is 25 s.
+export const KEEP_ALIVE_MS = 10_000;
+export const TEST_KEEP_ALIVE_MS = 500;
+
 export type SubscriptionEndpoint = {
   dropAll: () => number;
+  /** Keeps the open sockets open but sends nothing more on them, as a network that changed under them. */
+  muteAll: () => number;
   close: () => Promise<void>;
 };
 
@@ -143,10 +150,18 @@ export function attachSubscriptions(
   store: Store,
   onConnection: (authorization: string) => void,
   logError: LogError,
+  keepAliveMs = KEEP_ALIVE_MS,
 ): SubscriptionEndpoint {
   const sockets = new WebSocketServer({ server, path: SUBSCRIPTIONS_PATH });
+  const muted = new WeakSet<WebSocket>();
   // Registered before the protocol server's own listener, so that it sees every socket first.
-  sockets.on('connection', screenFrames);
+  sockets.on('connection', (socket) => {
+    const send = socket.send.bind(socket);
+    socket.send = ((...args: Parameters<typeof send>) => {
+      if (!muted.has(socket)) send(...args);
+    }) as typeof socket.send;
+    screenFrames(socket);
+  });
   const subscriptionServer = SubscriptionServer.create(
     {
       schema,
@@ -161,6 +176,7 @@ export function attachSubscriptions(
         onConnection(authorization);
         return { user: (): Account | undefined => store.userForAuthorization(authorization) };
       },
+      keepAlive: keepAliveMs,
       // An operation started before connection_init has no user: it is refused as unauthorised.
       onOperation: (_message: unknown, params: { context: unknown }) =>
         typeof (params.context as Partial<GraphqlContext>).user === 'function'
@@ -174,6 +190,10 @@ export function attachSubscriptions(
       const count = sockets.clients.size;
       for (const socket of sockets.clients) socket.close(1012, 'dropped by the test controls');
       return count;
+    },
+    muteAll: () => {
+      for (const socket of sockets.clients) muted.add(socket);
+      return sockets.clients.size;
     },
     close: async () => {
       for (const socket of sockets.clients) socket.terminate();

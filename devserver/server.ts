@@ -5,7 +5,9 @@ import {
   createGraphqlRoute,
   createSchema,
   GRAPHQL_PATH,
+  KEEP_ALIVE_MS,
   SUBSCRIPTIONS_PATH,
+  TEST_KEEP_ALIVE_MS,
   type SubscriptionEndpoint,
 } from './graphql';
 import { AnswerError, readBody, restError, send, type Context, type Route } from './http';
@@ -76,10 +78,19 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       if (testMode) state.record('WS', SUBSCRIPTIONS_PATH, { authorization }, '');
     },
     logError,
+    // Tests that wait for a quiet socket to be noticed shorten the app's bound; the pings must fit in it.
+    testMode ? TEST_KEEP_ALIVE_MS : KEEP_ALIVE_MS,
   );
   const routes: Route[] = [restRoute, createGraphqlRoute(schema, logError), websiteRoute];
   if (testMode)
-    routes.unshift(createTestControlsRoute({ store, state, dropWebsockets: subscriptions.dropAll }));
+    routes.unshift(
+      createTestControlsRoute({
+        store,
+        state,
+        dropWebsockets: subscriptions.dropAll,
+        muteWebsockets: subscriptions.muteAll,
+      }),
+    );
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     try {

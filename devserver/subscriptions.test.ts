@@ -44,9 +44,9 @@ function firstResult(
   });
 }
 
-async function waitFor(check: () => boolean): Promise<void> {
+async function waitFor(check: () => boolean, limit = 100): Promise<void> {
   for (let tries = 0; !check(); tries += 1) {
-    if (tries > 100) throw new Error('timed out');
+    if (tries > limit) throw new Error('timed out');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
@@ -92,6 +92,51 @@ it('records each connection without its token and closes every socket on drop-we
   const dropped = await (await fetch(`${server.url}/__test__/drop-websockets`, { method: 'POST' })).json();
   expect(dropped.closed).toBeGreaterThanOrEqual(1);
   await waitFor(() => closed);
+});
+
+it('sends keep-alives; a muted socket stays open but gets nothing more, while a new one is served', async () => {
+  const { idToken } = await server.login();
+  const open = async () => {
+    const socket = new WebSocket(server.url.replace('http', 'ws') + '/subscriptions', 'graphql-ws');
+    const frames: string[] = [];
+    socket.on('message', (data) => frames.push(JSON.parse(String(data)).type));
+    await new Promise((resolve) => socket.on('open', resolve));
+    socket.send(
+      JSON.stringify({
+        type: 'connection_init',
+        payload: { headers: { authorization: `Bearer ${idToken}` } },
+      }),
+    );
+    return { socket, frames, keepAlives: () => frames.filter((type) => type === 'ka').length };
+  };
+  const quiet = await open();
+  await waitFor(() => quiet.keepAlives() >= 2, 1_000);
+  expect(quiet.frames[0]).toBe('connection_ack');
+
+  const muted = await (await fetch(`${server.url}/__test__/mute-websockets`, { method: 'POST' })).json();
+  expect(muted.muted).toBeGreaterThanOrEqual(1);
+  const heardBefore = quiet.frames.length;
+  quiet.socket.send(
+    JSON.stringify({
+      type: 'start',
+      id: '1',
+      payload: { query: CHAT, variables: { userId: SEED_UIDS.mother } },
+    }),
+  );
+  const fresh = await open();
+  // Two keep-alives on the new socket span a whole interval of the muted one.
+  await waitFor(() => fresh.keepAlives() >= 2, 1_000);
+  await waitFor(() => server.store.chat.listenerCount(SEED_UIDS.mother) >= 1);
+  server.store.chat.publish(SEED_UIDS.mother, {
+    uid: 'party-1',
+    name: 'Iva',
+    lastMessage: { message: 'QWhvag==' },
+  });
+  await waitFor(() => fresh.keepAlives() >= 3, 1_000);
+  expect(quiet.frames.length).toBe(heardBefore);
+  expect(quiet.socket.readyState).toBe(WebSocket.OPEN);
+  quiet.socket.close();
+  fresh.socket.close();
 });
 
 it('closes a socket that does not speak the graphql-ws subprotocol', async () => {

@@ -69,10 +69,15 @@ export class TestState {
   }
 }
 
-type Controls = { store: Store; state: TestState; dropWebsockets: () => number };
+type Controls = {
+  store: Store;
+  state: TestState;
+  dropWebsockets: () => number;
+  muteWebsockets: () => number;
+};
 
 /** The controls under /__test__/; the server mounts them only in test mode. */
-export function createTestControlsRoute({ store, state, dropWebsockets }: Controls): Route {
+export function createTestControlsRoute({ store, state, dropWebsockets, muteWebsockets }: Controls): Route {
   const handlers: Record<string, { method: 'GET' | 'POST'; handle: (request: Request) => Answer }> = {
     reset: {
       method: 'POST',
@@ -97,6 +102,7 @@ export function createTestControlsRoute({ store, state, dropWebsockets }: Contro
       },
     },
     'drop-websockets': { method: 'POST', handle: () => json(200, { closed: dropWebsockets() }) },
+    'mute-websockets': { method: 'POST', handle: () => json(200, { muted: muteWebsockets() }) },
     pushes: { method: 'GET', handle: () => json(200, store.pushes) },
     'activation-links': { method: 'GET', handle: () => json(200, store.activationLinks) },
     'chat-message': {

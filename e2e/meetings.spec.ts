@@ -483,3 +483,133 @@ test.describe('returns to the lists', () => {
     }
   });
 });
+
+/**
+ * Holds the stand-in's answers to the GraphQL requests whose body matches, until released: the server
+ * has done the work, the phone has not heard of it yet, as on a slow network.
+ */
+async function holdAnswers(page: Page, matches: (body: string) => boolean) {
+  const held: (() => Promise<void>)[] = [];
+  let holding = true;
+  await page.route('**/graphql', async (route) => {
+    if (!holding || !matches(route.request().postData() ?? '')) return route.fallback();
+    const response = await route.fetch();
+    held.push(() => route.fulfill({ response }));
+  });
+  return {
+    count: () => held.length,
+    release: async (keepHolding = false) => {
+      holding = keepHolding;
+      for (const answer of held.splice(0)) await answer();
+    },
+  };
+}
+
+test.describe('answers that come late', () => {
+  test.setTimeout(60_000);
+
+  test('a chat she read while the list was reading again stays read when that answer lands', async ({
+    page,
+    request,
+  }) => {
+    const jana = await openChatWith(page, JANA, 'Zuzka');
+    await expect(bubble(jana, 'Ahoj, áno, budeme tam okolo desiatej.')).toBeVisible();
+    await jana.getByTestId('ScreenHeaderLeftButton').click();
+    const list = shown(page, 'Messages');
+    await expect(list.getByTestId('MotherMeetListItemIndicator')).toHaveCount(0);
+
+    const listAnswers = await holdAnswers(page, (body) => body.includes('getChats'));
+    const text = 'Ešte jedna vec: vezmi si pršiplášť. ☔';
+    await request.post('/__test__/chat-message', { data: { from: ZUZKA, to: JANA.username, text } });
+    // The event makes the list read again; its answer waits while she opens the chat and reads it.
+    await expect.poll(listAnswers.count).toBe(1);
+    await list.getByText('Zuzka', { exact: true }).click();
+    await expect(bubble(shown(page, 'Chat'), text)).toBeVisible();
+    await shown(page, 'Chat').getByTestId('ScreenHeaderLeftButton').click();
+    await expect(list.getByText('Zuzka', { exact: true })).toBeVisible();
+    await expect(list.getByTestId('MotherMeetListItemIndicator')).toHaveCount(0);
+
+    await listAnswers.release();
+    await expect(list.getByText(text)).toBeVisible();
+    await expect(list.getByTestId('MotherMeetListItemIndicator')).toHaveCount(0);
+    await snap(page, 'late-list-answer');
+  });
+
+  test('her message shows once from the send’s answer, with the echo first or with the socket down', async ({
+    page,
+    standIn,
+  }) => {
+    let online = true;
+    await page.routeWebSocket(/\/subscriptions$/, (socket) => {
+      if (online) socket.connectToServer();
+      else socket.close();
+    });
+    const jana = await openChatWith(page, JANA, 'Zuzka');
+    const composer = jana.getByPlaceholder(COMPOSER);
+    const sends = await holdAnswers(page, (body) => body.includes('SendChatMessage'));
+
+    // The socket is up: its echo comes before the send's answer, which then adds nothing.
+    const first = 'Prvá, kým je spojenie v poriadku.';
+    await send(jana, first);
+    await expect(composer).toHaveValue('');
+    await expect.poll(sends.count).toBe(1);
+    await expect(bubble(jana, first)).toBeVisible();
+    await sends.release(true);
+    await expect(bubble(jana, first)).toHaveCount(1);
+
+    // The socket is down: the send's answer alone shows it.
+    online = false;
+    await standIn.dropWebsockets();
+    const second = 'Druhá, keď websocket vypadol. 📵';
+    await send(jana, second);
+    await expect(composer).toHaveValue('');
+    await expect.poll(sends.count).toBe(1);
+    await expect(bubble(jana, second)).toHaveCount(0);
+    await sends.release();
+    await expect(bubble(jana, second)).toBeVisible();
+    await snap(page, 'sent-while-offline');
+
+    // Back online, the chat reads again and still shows each message once.
+    const reread = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postData() ?? '').includes('"messageLimit":200'),
+    );
+    online = true;
+    await reread;
+    await expect(bubble(jana, second)).toHaveCount(1);
+    await expect(bubble(jana, first)).toHaveCount(1);
+  });
+
+  test('a websocket that goes quiet without closing is reopened within its bound, and the chat catches up', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await page.addInitScript(() => {
+      (window as { __kyveliaWebsocketTimeoutMs?: number }).__kyveliaWebsocketTimeoutMs = 2_000;
+    });
+    let sockets = 0;
+    let keepAlives = 0;
+    page.on('websocket', (socket) => {
+      if (!socket.url().endsWith('/subscriptions')) return;
+      sockets += 1;
+      socket.on('framereceived', ({ payload }) => {
+        if (String(payload).includes('"ka"')) keepAlives += 1;
+      });
+    });
+    const jana = await openChatWith(page, JANA, 'Zuzka');
+    // A keep-alive after the room opened: its subscription runs on a live socket.
+    const heard = keepAlives;
+    await expect.poll(() => keepAlives).toBeGreaterThan(heard);
+    const opened = sockets;
+
+    await standIn.muteWebsockets();
+    const text = 'Píšem ti, hoci tvoje spojenie práve onemelo.';
+    await request.post('/__test__/chat-message', { data: { from: ZUZKA, to: JANA.username, text } });
+    await expect(bubble(jana, text)).toBeVisible();
+    expect(sockets).toBe(opened + 1);
+    await jana.getByTestId('ScreenHeaderLeftButton').click();
+    await expect(shown(page, 'Messages').getByText(text)).toBeVisible();
+  });
+});

@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
-import { KYVELIA_BACKEND_URL, hostUrl } from '../Constants';
+import { KYVELIA_BACKEND_URL, WEBSOCKET_KEEP_ALIVE_TIMEOUT_MS, hostUrl } from '../Constants';
 import type * as SessionEvents from '../sessionEvents';
 import type * as Client from './client';
+import type * as Reconnects from './websocketReconnects';
 
 const mockAuth = { getSession: jest.fn(), loginWithSavedCredentials: jest.fn() };
 jest.mock('../Auth', () => ({ AuthProvider: { get: () => mockAuth } }));
@@ -15,6 +16,7 @@ class FakeSocket {
   readyState = 0;
   sent: Message[] = [];
   onopen: (() => void) | null = null;
+  onmessage: ((event: { data: string }) => void) | null = null;
   constructor(
     readonly url: string,
     readonly protocol: string,
@@ -27,6 +29,9 @@ class FakeSocket {
   }
   send(data: string) {
     this.sent.push(JSON.parse(data));
+  }
+  receive(message: Message) {
+    this.onmessage?.({ data: JSON.stringify(message) });
   }
   close() {
     this.readyState = 3;
@@ -131,4 +136,44 @@ it('reconnects after a login or logout, with the new token, and resumes running 
   expect(init.payload).toEqual({ headers: { authorization: 'Bearer fresh' } });
   const start = await waitFor(messageOf(second, 'start'));
   expect(start.payload).toMatchObject({ variables: { partyId: 'p1' } });
+});
+
+it('takes a socket that brought no keep-alive within the bound as dropped: reopens it, resumes, tells the screens', async () => {
+  jest.useFakeTimers();
+  try {
+    mockAuth.getSession.mockResolvedValue({ idToken: 'tok-1', userUid: 'u1' });
+    const { client, socket } = newClient();
+    const reconnected = jest.fn();
+    (require('./websocketReconnects') as typeof Reconnects).onWebsocketReconnected(reconnected);
+    socket.open();
+    await jest.advanceTimersByTimeAsync(0);
+    client.subscribe({ query: ON_MESSAGE, variables: { partyId: 'p1' } }).subscribe(() => {});
+    socket.receive({ type: 'connection_ack' });
+    socket.receive({ type: 'ka' });
+
+    // Keep-alives within the bound keep the socket, however long it has been open.
+    for (let beat = 0; beat < 3; beat++) {
+      await jest.advanceTimersByTimeAsync(WEBSOCKET_KEEP_ALIVE_TIMEOUT_MS - 1_000);
+      socket.receive({ type: 'ka' });
+    }
+    expect(socket.readyState).toBe(1);
+    expect(FakeSocket.all).toHaveLength(1);
+
+    // Then it goes quiet without closing.
+    await jest.advanceTimersByTimeAsync(WEBSOCKET_KEEP_ALIVE_TIMEOUT_MS);
+    expect(socket.readyState).toBe(3);
+    // The first reopening comes after a short back-off, well before a new connection would time out.
+    await jest.advanceTimersByTimeAsync(500);
+    expect(FakeSocket.all).toHaveLength(2);
+    const second = FakeSocket.all[1];
+    expect(second).toBeDefined();
+    second.open();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(second.sent.map((message) => message.type)).toEqual(['connection_init', 'start']);
+    expect(reconnected).not.toHaveBeenCalled();
+    second.receive({ type: 'connection_ack' });
+    expect(reconnected).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,6 +1,6 @@
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 import { AuthProvider, type Session } from '../Auth';
-import { KYVELIA_BACKEND_URL, hostUrl } from '../Constants';
+import { KYVELIA_BACKEND_URL, hostUrl, websocketKeepAliveTimeoutMs } from '../Constants';
 import { Logger } from '../Logger';
 import { onSessionChanged } from '../sessionEvents';
 import { notifyWebsocketReconnected } from './websocketReconnects';
@@ -29,6 +29,9 @@ export function openSubscriptionSocket(webSocketImpl?: unknown): SubscriptionCli
     {
       reconnect: true,
       lazy: false,
+      // Without a keep-alive within it the socket is closed and reopened; also the longest wait for
+      // a connection to open.
+      timeout: websocketKeepAliveTimeoutMs(),
       connectionParams: async () => ({ headers: { authorization: await websocketAuthorization() } }),
       connectionCallback: (error) => Logger.info('Websocket connection callback', error),
     },

@@ -33,6 +33,11 @@ export class StandIn {
     await this.call('POST', 'drop-websockets');
   }
 
+  /** Keeps every open websocket open but has the stand-in send nothing more on it. */
+  async muteWebsockets(): Promise<void> {
+    await this.call('POST', 'mute-websockets');
+  }
+
   async pushes(): Promise<unknown[]> {
     return (await this.call('GET', 'pushes')) as unknown[];
   }
