@@ -147,21 +147,35 @@ it.each<{ stored: Record<string, string>; sent: object[] }>([
   expect(keyValueEntries()).toEqual({ fcmToken: 'device-1', fcmTokenUserUid: 'mom-1' });
 });
 
-it('fetches the next page after the last cursor once, and appends it', async () => {
+it('asks for each page once, also when the end is reached again before its rows are drawn', async () => {
   resetLocation({ permission: 'granted', current: null });
   const fifty = Array.from({ length: 50 }, (_, index) => `m${index}`);
   await openNearby(page(fifty, true));
-  const list = screen.getByTestId('MomMeetings').findByType(FlatList);
-  act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
-  act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
-  const more = nearby().filter((operation) => operation.variables.after !== undefined);
-  expect(more.map((operation) => operation.variables.after)).toEqual(['c-m49']);
+  const list = () => screen.getByTestId('MomMeetings').findByType(FlatList);
+  // The handler as the list held it while the first page was drawn: the list may still call it after
+  // the next page has landed.
+  const endOfFirstPage = list().props.onEndReached;
+  act(() => endOfFirstPage({ distanceFromEnd: 0 }));
+  act(() => endOfFirstPage({ distanceFromEnd: 0 }));
+  const asked = () =>
+    nearby()
+      .map((operation) => operation.variables.after)
+      .filter(Boolean);
+  expect(asked()).toEqual(['c-m49']);
   mockRowDraws.clear();
-  await act(async () => more[0].answer(page(['m50'])));
-  const rows = screen.getByTestId('MomMeetings').findByType(FlatList).props.data;
-  expect(rows.map((row: { uid: string }) => row.uid)).toEqual([...fifty, 'm50']);
+  await act(async () => nearby()[1].answer(page(['m50'], true)));
+  act(() => endOfFirstPage({ distanceFromEnd: 0 }));
+  expect(asked()).toEqual(['c-m49']);
+  expect(list().props.data.map((row: { uid: string }) => row.uid)).toEqual([...fifty, 'm50']);
   // The rows already shown are not drawn again for the appended page.
   expect([...mockRowDraws.keys()].filter((name) => name !== 'Mama m50')).toEqual([]);
+
+  // Its rows drawn, the end asks for the next page; a page that failed is asked again.
+  act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+  expect(asked()).toEqual(['c-m49', 'c-m50']);
+  await act(async () => nearby()[2].fail());
+  act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+  expect(asked()).toEqual(['c-m49', 'c-m50', 'c-m50']);
 });
 
 it('says so when no mother is near', async () => {

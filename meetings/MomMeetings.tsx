@@ -24,6 +24,7 @@ import {
   type GetActiveMotherMeetUserVariables,
   type LocationInput,
   type MotherMeetUser,
+  type MotherMeetUserConnection,
 } from './api/nearby';
 import { MeetingsTabHeader } from './components/MeetingsTabHeader';
 import { MotherMeetListItemPlaceholder } from './components/MotherMeetListItem';
@@ -61,7 +62,11 @@ function NearbyList({ userUid, data }: ListProps) {
   const { onHomeButtonPressed, onProfilePressed, onProfileImagePressed, onMessagePressed } =
     useMeetingsTabScreenProps();
   const [loading, setLoading] = useState(false);
-  const pageInFlight = useRef(false);
+  // The page asked for and the rows it was asked from. It holds until other rows are drawn: the answer
+  // lands before the list draws it, and an end reached in between would ask for the same page again.
+  const pageAsked = useRef<{ from: MotherMeetUserConnection | null | undefined; settled: boolean }>(
+    undefined,
+  );
 
   const _refetchMotherMeetData = (latitude?: number, longitude?: number) =>
     data
@@ -87,7 +92,8 @@ function NearbyList({ userUid, data }: ListProps) {
     const edges = connection?.edges?.filter((edge) => edge?.node != null) ?? [];
     const after = edges.at(-1)?.cursor;
     if (!after) return;
-    pageInFlight.current = true;
+    const asked = { from: connection, settled: false };
+    pageAsked.current = asked;
     setLoading(true);
     try {
       await data.fetchMore({
@@ -105,17 +111,20 @@ function NearbyList({ userUid, data }: ListProps) {
           };
         },
       });
+      asked.settled = true;
     } catch (error) {
       // Scrolling to the end again asks once more.
       Logger.warn('Fetching more nearby mothers failed', error);
+      if (pageAsked.current === asked) pageAsked.current = undefined;
     } finally {
-      pageInFlight.current = false;
       setLoading(false);
     }
   };
 
   const _handleOnEndReached = () => {
-    if (connection?.pageInfo?.hasNextPage !== true || pageInFlight.current) return;
+    if (connection?.pageInfo?.hasNextPage !== true) return;
+    const asked = pageAsked.current;
+    if (asked && (!asked.settled || asked.from === connection)) return;
     void _fetchMore();
   };
 
