@@ -18,6 +18,7 @@ import type { SecureEntry } from './platform/secureStore/types';
 
 export const AUTH_KEYCHAIN_READ_ERROR = 'Nothing readable is stored under this key';
 export const AUTH_INVALID_PASSWORD = 'Login with the stored credentials failed';
+const LOGGED_OUT_DURING_LOGIN = 'Logged out while the login was running';
 
 /** The stored session; `expiresIn` is the absolute expiry in milliseconds since the epoch. */
 export type Session = { idToken: string; expiresIn: number; userUid?: string };
@@ -172,14 +173,20 @@ export class Auth {
     return entry;
   }
 
+  /**
+   * The logout: forgets both credential pairs and, so that no order of the logout's steps can leave
+   * one behind, the session and its refresh too. A login still on its way stores nothing afterwards.
+   */
   async clearCredentials(): Promise<void> {
     Logger.log('Clearing credential data ');
     this.credentialsEpoch += 1;
-    // A failing delete of the login pair must not leave the registration password behind.
+    this.cancelRefresh();
+    // A failing delete of one entry must not leave the others behind.
     const failures: unknown[] = [];
     for (const server of [
       KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY,
       KYVELIA_APP_REG_CREDENTIALS_KEYCHAIN_KEY,
+      KYVELIA_APP_SESSION_KEYCHAIN_KEY,
     ]) {
       try {
         await secureStore.deleteEntry(server);
@@ -240,6 +247,7 @@ export class Auth {
 
   async loginWithCredentials(username: string, password: string): Promise<Session> {
     const epoch = this.credentialsEpoch;
+    const loggedOut = () => epoch !== this.credentialsEpoch;
     let session: Session;
     let expiresIn: number;
     try {
@@ -247,14 +255,18 @@ export class Auth {
         await postJson(hostUrl(KYVELIA_BACKEND_URL, '/api/v1/login'), { username, password }),
         'login answer',
       ) as LoginAnswer;
-      if (epoch !== this.credentialsEpoch) throw new Error('Logged out while the login was running');
+      if (loggedOut()) throw new Error(LOGGED_OUT_DURING_LOGIN);
       session = await this.saveSession(answer);
-      if (epoch !== this.credentialsEpoch) {
-        await secureStore.deleteEntry(KYVELIA_APP_SESSION_KEYCHAIN_KEY);
-        throw new Error('Logged out while the login was running');
-      }
-      const saved = await this.saveCredentials(KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY, username, password);
+      const saved =
+        !loggedOut() &&
+        (await this.saveCredentials(KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY, username, password));
       Logger.log('Credentials stored', saved);
+      // Checked after the last write and right before the refresh is armed: a logout at any point
+      // of the writes takes back what they stored.
+      if (loggedOut()) {
+        await this.takeBack(saved);
+        throw new Error(LOGGED_OUT_DURING_LOGIN);
+      }
       expiresIn = Number(answer.expiresIn) || 0;
     } catch (error) {
       Logger.error('Login failed', describe(error));
@@ -263,6 +275,12 @@ export class Auth {
     if (expiresIn > 0) this.armRefresh(username, password, expiresIn);
     notifySessionChanged();
     return session;
+  }
+
+  private async takeBack(credentialsSaved: boolean): Promise<void> {
+    const entries = [KYVELIA_APP_SESSION_KEYCHAIN_KEY];
+    if (credentialsSaved) entries.push(KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY);
+    await Promise.allSettled(entries.map((server) => secureStore.deleteEntry(server)));
   }
 
   async registerWithCredentials(
