@@ -312,3 +312,35 @@ test('a stalled network ends the silent login on the login screen, and a stalled
   await page.getByTestId('AlertButton-OK').click();
   await expect(page.getByTestId('login/button/login/label')).toBeEnabled();
 });
+
+for (const [what, answer, alert] of [
+  ['taken', (route: Route) => route.continue(), 'ešte nepotvrdila registráciu'],
+  [
+    'refused',
+    (route: Route) => route.fulfill({ status: 400, json: { errorHttpCode: 400, errorMessage: 'Invalid' } }),
+    BACKEND_TEXT,
+  ],
+] as const) {
+  test(`while a registration later ${what} is on its way, the wait and its login button say nothing of a mail`, async ({
+    page,
+    pageErrors,
+  }) => {
+    pageErrors.allow(/status of 400/);
+    let release = () => undefined as unknown;
+    await page.route('**/api/v1/register', (route) => {
+      release = () => answer(route);
+    });
+    await sendRegistration(page);
+    const wait = page.getByTestId('ActivateAccountBanner');
+    await expect(wait).toBeVisible();
+    const login = page.getByTestId('login/button/login/label');
+    await login.click();
+    await expect(login, 'the press waits for the registration').toBeDisabled();
+    await expect(wait.getByText(/poslali/)).toHaveCount(0);
+    await expect(page.getByTestId('AlertMessage')).toHaveCount(0);
+
+    release();
+    await expect(page.getByTestId('AlertMessage')).toContainText(alert);
+    await expect(page.getByTestId('AlertMessage')).toHaveCount(1);
+  });
+}
