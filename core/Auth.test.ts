@@ -327,6 +327,18 @@ describe('loginWithSavedCredentials', () => {
     answer(...answers);
     await expect(auth.loginWithSavedCredentials()).rejects.toThrow(AUTH_INVALID_PASSWORD);
   });
+
+  it('calls at the same moment share one login', async () => {
+    seedSecureEntry(LOGIN, 'mama@example.sk', 'tajne');
+    answer(okLogin('tok-1'), okLogin('tok-2'));
+    const [first, second] = await Promise.all([
+      auth.loginWithSavedCredentials(),
+      auth.loginWithSavedCredentials(),
+    ]);
+    expect(first).toBe(second);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect((await auth.loginWithSavedCredentials()).idToken).toBe('tok-2');
+  });
 });
 
 describe('registerWithCredentials', () => {

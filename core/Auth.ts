@@ -10,7 +10,7 @@ import {
   hostUrl,
 } from './Constants';
 import { Logger } from './Logger';
-import { withinRequestBound } from './requestBound';
+import { isConnectionFailure, withinRequestBound } from './requestBound';
 import { notifySessionChanged } from './sessionEvents';
 import { showAlert } from './platform/alert';
 import { secureStore } from './platform/secureStore';
@@ -61,6 +61,21 @@ export function isAccountNotActivated(error: unknown): boolean {
   return error instanceof LoginRefusedError && error.errorMessage === 'AccountNotActivated';
 }
 
+/**
+ * Why a login with the stored credentials failed. Only `credentials` (none stored, or refused with
+ * 401/403) calls for typing them again; the others keep them for the next try.
+ */
+export type SilentLoginFailure = 'credentials' | 'connection' | 'server';
+
+export function silentLoginFailure(error: unknown): SilentLoginFailure {
+  const cause = error instanceof Error && error.message === AUTH_INVALID_PASSWORD ? error.cause : error;
+  if (cause instanceof LoginRefusedError) {
+    return cause.errorHttpCode === 401 || cause.errorHttpCode === 403 ? 'credentials' : 'server';
+  }
+  if (cause instanceof Error && cause.message === AUTH_KEYCHAIN_READ_ERROR) return 'credentials';
+  return isConnectionFailure(cause) ? 'connection' : 'server';
+}
+
 // A token that lives a minute or less would otherwise be renewed at once, over and over; a long one
 // would overflow the platform timer, which then fires immediately.
 export const MIN_REFRESH_DELAY_MS = 30_000;
@@ -109,6 +124,7 @@ export class Auth {
   sessionTimeout: ReturnType<typeof setTimeout> | undefined;
   // Bumped by clearCredentials, so that a login still in flight at logout stores nothing afterwards.
   private credentialsEpoch = 0;
+  private readonly silentLogins = new Map<string, Promise<Session>>();
 
   constructor(loadGraphql: LoadAuthGraphql) {
     this.loadGraphql = loadGraphql;
@@ -233,11 +249,20 @@ export class Auth {
     }
   }
 
-  async loginWithSavedCredentials(server?: string): Promise<Session> {
+  /** Concurrent calls for one key share one login: a return to the foreground is seen by more than one listener. */
+  loginWithSavedCredentials(server?: string): Promise<Session> {
+    const key = server || KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY;
+    let pending = this.silentLogins.get(key);
+    if (!pending) {
+      pending = this.logInWithStored(key).finally(() => this.silentLogins.delete(key));
+      this.silentLogins.set(key, pending);
+    }
+    return pending;
+  }
+
+  private async logInWithStored(server: string): Promise<Session> {
     try {
-      const { username, password } = await this.getCredentials(
-        server || KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY,
-      );
+      const { username, password } = await this.getCredentials(server);
       return await this.loginWithCredentials(username, password);
     } catch (error) {
       Logger.error('Login with saved credentials failed', describe(error));

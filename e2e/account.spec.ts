@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { JANA, recordScreens, seedLoginCredentials } from './support/browser';
+import { JANA, recordScreens } from './support/browser';
 
 const NEW_MOTHER = { nickname: 'Lucka', email: 'lucia.mrkvova@kyvelia.sk', password: 'Mrkva2024' };
 
@@ -291,18 +291,11 @@ test('a login of an account not yet activated says to follow the link, not that 
   await expect(page.getByTestId('Login')).toBeVisible();
 });
 
-test('a stalled network ends the silent login on the login screen, and a stalled login in the network alert', async ({
-  page,
-}) => {
+test('a stalled login says so in the network alert and can be sent again', async ({ page }) => {
   await shortenRequestBound(page);
   // Every login is swallowed: no answer, no error.
   await page.route('**/api/v1/login', () => undefined);
-  const screens = await recordScreens(page, ['LoginWithSavedCredentials', 'Login']);
-  await seedLoginCredentials(page, JANA);
-  await page.goto('/');
-  await expect(page.getByTestId('Login')).toBeVisible();
-  expect(await screens()).toEqual(['LoginWithSavedCredentials', 'Login']);
-
+  await openLogin(page);
   await page.getByTestId(field.email).fill(JANA.username);
   await page.getByTestId(field.password).fill(JANA.password);
   await page.getByTestId('login/button/login/label').click();
