@@ -57,3 +57,35 @@ test('stored credentials the server refuses lead to the login screen', async ({ 
   await page.goto('/');
   await expect(page.getByTestId('Login')).toBeVisible();
 });
+
+test('after a failed login on the return to the app every menu item still opens its screen', async ({
+  page,
+  pageErrors,
+}) => {
+  pageErrors.allow(/ERR_INTERNET_DISCONNECTED|status of 401/);
+  await seedLoginCredentials(page, JANA);
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await page.getByTestId('Home').getByTestId('ScreenHeaderRightButton').click();
+  await expect(page.getByTestId('Menu')).toBeVisible();
+
+  const goOnline = await dropLogins(page);
+  const loginFailed = page.waitForEvent('requestfailed', (request) =>
+    request.url().endsWith('/api/v1/login'),
+  );
+  await setPageVisibility(page, 'hidden');
+  await setPageVisibility(page, 'visible');
+  await loginFailed;
+
+  await page.getByTestId('menu/item/about').click();
+  await expect(page.getByTestId('About')).toBeVisible();
+  await page.getByTestId('About').getByTestId('ScreenHeaderLeftButton').click();
+
+  // Its data needs a login, which fails and says so with a retry.
+  await page.getByTestId('menu/item/profiles').click();
+  await expect(page.getByTestId('SystemErrorView')).toBeVisible();
+  await expect(page.getByTestId('Profile')).toBeAttached();
+  goOnline();
+  await page.getByTestId('systemerror/button/retry/title').click();
+  await expect(page.getByTestId('Profile').getByText('Tomáš', { exact: true })).toBeVisible();
+});
