@@ -5,7 +5,8 @@ import { resetAppState, setRunState } from '../core/platform/appState/fake';
 import { RequestTimeoutError } from '../core/requestBound';
 import { ActivateAccountBanner } from './ActivateAccountBanner';
 import type { RegistrationRecord } from './routes';
-import { installFakeAuth, renderAccountScreen } from './testSupport';
+import type { RegistrationAnswer } from '../core/Auth';
+import { deferred, installFakeAuth, renderAccountScreen } from './testSupport';
 
 jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
@@ -141,3 +142,25 @@ it('the login button tells an inactive account to confirm first, and lets an act
   await screen.findByTestId('WelcomeCarousel');
   expect(activationStatuses()).toEqual(['AccountActivationSuccessful', 'LoginButtonInactive', 'LoginButton']);
 });
+
+it.each([
+  ['taken', { status: 1 }, /^Ups, zdá sa, že si ešte nepotvrdila registráciu/],
+  ['refused', { errorHttpCode: 400 }, BACKEND_TEXT],
+])(
+  'a login press before the registration is %s waits for it and says only what is true then',
+  async (_, answer, message) => {
+    const registration = deferred<RegistrationAnswer>();
+    auth.registerWithCredentials.mockReturnValue(registration.promise);
+    renderWait();
+    const login = screen.getByTestId('login/button/login/label');
+    fireEvent.press(login);
+    await act(async () => undefined);
+    expect(login).toBeDisabled();
+    expect(auth.isUserActivated).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
+
+    await act(async () => registration.resolve(answer));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(shownAlerts()[0].message).toMatch(message);
+  },
+);

@@ -40,6 +40,8 @@ export function ActivateAccountBanner({ navigation, route }: IntroScreenProps<'A
   const [registered, setRegistered] = useState(false);
   const { busy, run, isMounted } = useSingleFlight();
   const sent = useRef(false);
+  // Settles true once the back end has taken the registration, false when it was refused or lost.
+  const registration = useRef<Promise<boolean>>(Promise.resolve(false));
   const lastRunState = useRef<RunState | null>(null);
   if (lastRunState.current === null) lastRunState.current = appState.currentState();
 
@@ -54,21 +56,24 @@ export function ActivateAccountBanner({ navigation, route }: IntroScreenProps<'A
       showAlert(text('common/alert/title'), text(messageId), [{ text: 'OK' }]);
       if (isMounted()) navigation.navigate('Register', { nickname, email, password });
     };
-    AuthProvider.get()
+    registration.current = AuthProvider.get()
       .registerWithCredentials(email, gdpr, marketing, parent, password, nickname, vop)
       .then(
         (answer) => {
           if (!wasAccepted(answer)) {
             fail('systemerror/backenderror/text');
-            return;
+            return false;
           }
           Tracking.trackAccountActivation(ACCOUNT_ACTIVATION_SUCCESSFUL);
           if (isMounted()) setRegistered(true);
+          return true;
         },
-        (error: unknown) =>
+        (error: unknown) => {
           fail(
             isConnectionFailure(error) ? 'systemerror/networkerror/text' : 'systemerror/backenderror/text',
-          ),
+          );
+          return false;
+        },
       );
     // Sent once per creation of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -91,6 +96,8 @@ export function ActivateAccountBanner({ navigation, route }: IntroScreenProps<'A
 
   const _onPressLoginButton = () =>
     run(async () => {
+      // Before the registration is taken no mail has gone out, so the answer waits for it (busy).
+      if (!(await registration.current)) return;
       const active = await AuthProvider.get().isUserActivated(nickname, email);
       if (!isMounted()) return;
       if (active) {

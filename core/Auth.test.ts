@@ -221,12 +221,14 @@ describe('stored session and credentials', () => {
     expect(await auth.saveCredentials(LOGIN, 'a', 'b')).toBe(false);
   });
 
-  it('clearCredentials removes both pairs and tells the websocket', async () => {
+  it('clearCredentials removes both pairs and the session, and tells the websocket', async () => {
     seedSecureEntry(LOGIN, 'a', 'b');
     seedSecureEntry(REGISTRATION, 'c', 'd');
+    seedSecureEntry(SESSION, 'kyvelia_auth', '{"idToken":"t"}');
     await auth.clearCredentials();
     expect(secureEntry(LOGIN)).toBeUndefined();
     expect(secureEntry(REGISTRATION)).toBeUndefined();
+    expect(secureEntry(SESSION)).toBeUndefined();
     expect(sessionChanges).toBe(1);
   });
 
@@ -253,6 +255,51 @@ describe('stored session and credentials', () => {
     expect(secureEntry(LOGIN)).toBeUndefined();
     expect(jest.getTimerCount()).toBe(0);
   });
+  it.each([
+    ['the session', SESSION],
+    ['the login credentials', LOGIN],
+  ])(
+    'a logout while %s is being written leaves no session, no credentials and no refresh behind',
+    async (_, heldKey) => {
+      // Like the phone's keychain, the store runs its operations one after another.
+      let queue: Promise<unknown> = Promise.resolve();
+      let releaseWrite = () => undefined as void;
+      const held = new Promise<void>((resolve) => (releaseWrite = resolve));
+      const { setEntry, deleteEntry } = secureStore;
+      const inOrder = (operation: () => Promise<unknown>) => {
+        const done = queue.then(operation);
+        queue = done.catch(() => undefined);
+        return done as Promise<void>;
+      };
+      const spies = [
+        jest.spyOn(secureStore, 'setEntry').mockImplementation((server, username, password) =>
+          inOrder(async () => {
+            if (server === heldKey) await held;
+            await setEntry(server, username, password);
+          }),
+        ),
+        jest
+          .spyOn(secureStore, 'deleteEntry')
+          .mockImplementation((server) => inOrder(() => deleteEntry(server))),
+      ];
+      answer(okLogin('tok-1', 3600));
+      const login = auth.loginWithCredentials('a', 'b');
+      await jest.advanceTimersByTimeAsync(0);
+
+      // The menu's logout: the session first, then the credentials.
+      const logout = auth.clearSession().then(() => auth.clearCredentials());
+      releaseWrite();
+      await logout;
+      // Whether the login ended before the logout or was stopped by it, nothing of it stays.
+      await login.catch(() => undefined);
+      expect(secureEntry(SESSION)).toBeUndefined();
+      expect(secureEntry(LOGIN)).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(3 * 3_600_000);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(secureEntry(SESSION)).toBeUndefined();
+      spies.forEach((spy) => spy.mockRestore());
+    },
+  );
 });
 
 describe('loginWithSavedCredentials', () => {
@@ -279,6 +326,18 @@ describe('loginWithSavedCredentials', () => {
     if (answers.length) seedSecureEntry(LOGIN, 'a', 'b');
     answer(...answers);
     await expect(auth.loginWithSavedCredentials()).rejects.toThrow(AUTH_INVALID_PASSWORD);
+  });
+
+  it('calls at the same moment share one login', async () => {
+    seedSecureEntry(LOGIN, 'mama@example.sk', 'tajne');
+    answer(okLogin('tok-1'), okLogin('tok-2'));
+    const [first, second] = await Promise.all([
+      auth.loginWithSavedCredentials(),
+      auth.loginWithSavedCredentials(),
+    ]);
+    expect(first).toBe(second);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect((await auth.loginWithSavedCredentials()).idToken).toBe('tok-2');
   });
 });
 

@@ -10,7 +10,7 @@ import {
   hostUrl,
 } from './Constants';
 import { Logger } from './Logger';
-import { withinRequestBound } from './requestBound';
+import { isConnectionFailure, withinRequestBound } from './requestBound';
 import { notifySessionChanged } from './sessionEvents';
 import { showAlert } from './platform/alert';
 import { secureStore } from './platform/secureStore';
@@ -18,6 +18,7 @@ import type { SecureEntry } from './platform/secureStore/types';
 
 export const AUTH_KEYCHAIN_READ_ERROR = 'Nothing readable is stored under this key';
 export const AUTH_INVALID_PASSWORD = 'Login with the stored credentials failed';
+const LOGGED_OUT_DURING_LOGIN = 'Logged out while the login was running';
 
 /** The stored session; `expiresIn` is the absolute expiry in milliseconds since the epoch. */
 export type Session = { idToken: string; expiresIn: number; userUid?: string };
@@ -58,6 +59,21 @@ export class LoginRefusedError extends Error {
 /** Whether a refused login was refused because the account has not been activated yet. */
 export function isAccountNotActivated(error: unknown): boolean {
   return error instanceof LoginRefusedError && error.errorMessage === 'AccountNotActivated';
+}
+
+/**
+ * Why a login with the stored credentials failed. Only `credentials` (none stored, or refused with
+ * 401/403) calls for typing them again; the others keep them for the next try.
+ */
+export type SilentLoginFailure = 'credentials' | 'connection' | 'server';
+
+export function silentLoginFailure(error: unknown): SilentLoginFailure {
+  const cause = error instanceof Error && error.message === AUTH_INVALID_PASSWORD ? error.cause : error;
+  if (cause instanceof LoginRefusedError) {
+    return cause.errorHttpCode === 401 || cause.errorHttpCode === 403 ? 'credentials' : 'server';
+  }
+  if (cause instanceof Error && cause.message === AUTH_KEYCHAIN_READ_ERROR) return 'credentials';
+  return isConnectionFailure(cause) ? 'connection' : 'server';
 }
 
 // A token that lives a minute or less would otherwise be renewed at once, over and over; a long one
@@ -108,6 +124,7 @@ export class Auth {
   sessionTimeout: ReturnType<typeof setTimeout> | undefined;
   // Bumped by clearCredentials, so that a login still in flight at logout stores nothing afterwards.
   private credentialsEpoch = 0;
+  private readonly silentLogins = new Map<string, Promise<Session>>();
 
   constructor(loadGraphql: LoadAuthGraphql) {
     this.loadGraphql = loadGraphql;
@@ -172,14 +189,20 @@ export class Auth {
     return entry;
   }
 
+  /**
+   * The logout: forgets both credential pairs and, so that no order of the logout's steps can leave
+   * one behind, the session and its refresh too. A login still on its way stores nothing afterwards.
+   */
   async clearCredentials(): Promise<void> {
     Logger.log('Clearing credential data ');
     this.credentialsEpoch += 1;
-    // A failing delete of the login pair must not leave the registration password behind.
+    this.cancelRefresh();
+    // A failing delete of one entry must not leave the others behind.
     const failures: unknown[] = [];
     for (const server of [
       KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY,
       KYVELIA_APP_REG_CREDENTIALS_KEYCHAIN_KEY,
+      KYVELIA_APP_SESSION_KEYCHAIN_KEY,
     ]) {
       try {
         await secureStore.deleteEntry(server);
@@ -226,11 +249,20 @@ export class Auth {
     }
   }
 
-  async loginWithSavedCredentials(server?: string): Promise<Session> {
+  /** Concurrent calls for one key share one login: a return to the foreground is seen by more than one listener. */
+  loginWithSavedCredentials(server?: string): Promise<Session> {
+    const key = server || KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY;
+    let pending = this.silentLogins.get(key);
+    if (!pending) {
+      pending = this.logInWithStored(key).finally(() => this.silentLogins.delete(key));
+      this.silentLogins.set(key, pending);
+    }
+    return pending;
+  }
+
+  private async logInWithStored(server: string): Promise<Session> {
     try {
-      const { username, password } = await this.getCredentials(
-        server || KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY,
-      );
+      const { username, password } = await this.getCredentials(server);
       return await this.loginWithCredentials(username, password);
     } catch (error) {
       Logger.error('Login with saved credentials failed', describe(error));
@@ -240,6 +272,7 @@ export class Auth {
 
   async loginWithCredentials(username: string, password: string): Promise<Session> {
     const epoch = this.credentialsEpoch;
+    const loggedOut = () => epoch !== this.credentialsEpoch;
     let session: Session;
     let expiresIn: number;
     try {
@@ -247,14 +280,18 @@ export class Auth {
         await postJson(hostUrl(KYVELIA_BACKEND_URL, '/api/v1/login'), { username, password }),
         'login answer',
       ) as LoginAnswer;
-      if (epoch !== this.credentialsEpoch) throw new Error('Logged out while the login was running');
+      if (loggedOut()) throw new Error(LOGGED_OUT_DURING_LOGIN);
       session = await this.saveSession(answer);
-      if (epoch !== this.credentialsEpoch) {
-        await secureStore.deleteEntry(KYVELIA_APP_SESSION_KEYCHAIN_KEY);
-        throw new Error('Logged out while the login was running');
-      }
-      const saved = await this.saveCredentials(KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY, username, password);
+      const saved =
+        !loggedOut() &&
+        (await this.saveCredentials(KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY, username, password));
       Logger.log('Credentials stored', saved);
+      // Checked after the last write and right before the refresh is armed: a logout at any point
+      // of the writes takes back what they stored.
+      if (loggedOut()) {
+        await this.takeBack(saved);
+        throw new Error(LOGGED_OUT_DURING_LOGIN);
+      }
       expiresIn = Number(answer.expiresIn) || 0;
     } catch (error) {
       Logger.error('Login failed', describe(error));
@@ -263,6 +300,12 @@ export class Auth {
     if (expiresIn > 0) this.armRefresh(username, password, expiresIn);
     notifySessionChanged();
     return session;
+  }
+
+  private async takeBack(credentialsSaved: boolean): Promise<void> {
+    const entries = [KYVELIA_APP_SESSION_KEYCHAIN_KEY];
+    if (credentialsSaved) entries.push(KYVELIA_APP_USER_CREDENTIALS_KEYCHAIN_KEY);
+    await Promise.allSettled(entries.map((server) => secureStore.deleteEntry(server)));
   }
 
   async registerWithCredentials(

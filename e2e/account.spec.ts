@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { JANA, recordScreens, seedLoginCredentials } from './support/browser';
+import { JANA, recordScreens } from './support/browser';
 
 const NEW_MOTHER = { nickname: 'Lucka', email: 'lucia.mrkvova@kyvelia.sk', password: 'Mrkva2024' };
 
@@ -291,18 +291,11 @@ test('a login of an account not yet activated says to follow the link, not that 
   await expect(page.getByTestId('Login')).toBeVisible();
 });
 
-test('a stalled network ends the silent login on the login screen, and a stalled login in the network alert', async ({
-  page,
-}) => {
+test('a stalled login says so in the network alert and can be sent again', async ({ page }) => {
   await shortenRequestBound(page);
   // Every login is swallowed: no answer, no error.
   await page.route('**/api/v1/login', () => undefined);
-  const screens = await recordScreens(page, ['LoginWithSavedCredentials', 'Login']);
-  await seedLoginCredentials(page, JANA);
-  await page.goto('/');
-  await expect(page.getByTestId('Login')).toBeVisible();
-  expect(await screens()).toEqual(['LoginWithSavedCredentials', 'Login']);
-
+  await openLogin(page);
   await page.getByTestId(field.email).fill(JANA.username);
   await page.getByTestId(field.password).fill(JANA.password);
   await page.getByTestId('login/button/login/label').click();
@@ -312,3 +305,35 @@ test('a stalled network ends the silent login on the login screen, and a stalled
   await page.getByTestId('AlertButton-OK').click();
   await expect(page.getByTestId('login/button/login/label')).toBeEnabled();
 });
+
+for (const [what, answer, alert] of [
+  ['taken', (route: Route) => route.continue(), 'ešte nepotvrdila registráciu'],
+  [
+    'refused',
+    (route: Route) => route.fulfill({ status: 400, json: { errorHttpCode: 400, errorMessage: 'Invalid' } }),
+    BACKEND_TEXT,
+  ],
+] as const) {
+  test(`while a registration later ${what} is on its way, the wait and its login button say nothing of a mail`, async ({
+    page,
+    pageErrors,
+  }) => {
+    pageErrors.allow(/status of 400/);
+    let release = () => undefined as unknown;
+    await page.route('**/api/v1/register', (route) => {
+      release = () => answer(route);
+    });
+    await sendRegistration(page);
+    const wait = page.getByTestId('ActivateAccountBanner');
+    await expect(wait).toBeVisible();
+    const login = page.getByTestId('login/button/login/label');
+    await login.click();
+    await expect(login, 'the press waits for the registration').toBeDisabled();
+    await expect(wait.getByText(/poslali/)).toHaveCount(0);
+    await expect(page.getByTestId('AlertMessage')).toHaveCount(0);
+
+    release();
+    await expect(page.getByTestId('AlertMessage')).toContainText(alert);
+    await expect(page.getByTestId('AlertMessage')).toHaveCount(1);
+  });
+}

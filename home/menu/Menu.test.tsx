@@ -10,6 +10,7 @@ import {
   KYVELIA_KEYCHAIN_USERNAME,
 } from '../../core/Constants';
 import { MessageProvider } from '../../core/Localization';
+import { resetAlerts, shownAlerts } from '../../core/platform/alert/fake';
 import { keyValueEntries, resetKeyValueStore } from '../../core/platform/keyValueStore/fake';
 import { composedMails, failMailComposer, resetMailComposer } from '../../core/platform/mailComposer/fake';
 import {
@@ -18,9 +19,11 @@ import {
   secureEntry,
   seedSecureEntry,
 } from '../../core/platform/secureStore/fake';
+import { HomeScreenPropsContext } from '../homeScreenProps';
 import { CONTACT_MAILBOX } from './contacts';
 import { Menu } from './Menu';
 
+jest.mock('../../core/platform/alert', () => require('../../core/platform/alert/fake'));
 jest.mock('../../core/platform/appInfo', () => require('../../core/platform/appInfo/fake'));
 jest.mock('../../core/platform/keyValueStore', () => require('../../core/platform/keyValueStore/fake'));
 jest.mock('../../core/platform/mailComposer', () => require('../../core/platform/mailComposer/fake'));
@@ -50,7 +53,9 @@ function setUp() {
   render(
     <MessageProvider>
       <ApolloProvider client={client}>
-        <Menu navigation={navigation as unknown as NavigationProp<ParamListBase>} />
+        <HomeScreenPropsContext.Provider value={{ userUid: 'mother-1' }}>
+          <Menu navigation={navigation as unknown as NavigationProp<ParamListBase>} />
+        </HomeScreenPropsContext.Provider>
       </ApolloProvider>
     </MessageProvider>,
   );
@@ -79,6 +84,7 @@ beforeEach(() => {
   resetSecureStore();
   resetKeyValueStore();
   resetMailComposer();
+  resetAlerts();
 });
 
 describe('Menu', () => {
@@ -102,20 +108,17 @@ describe('Menu', () => {
     ['menu/item/profiles', 'Profile'],
     ['menu/item/guide', 'Guide'],
     ['menu/item/privacypolicy', 'PrivacyPolicy'],
-  ])('%s opens %s with the userId of the session', async (item, route) => {
-    seedSignedIn();
-    const { navigation } = setUp();
-    await press(item);
-    expect(navigation.navigate).toHaveBeenCalledWith(route, { userId: 'mother-1' });
-  });
+  ])(
+    // After a failed login on the return to the foreground no session is stored.
+    "%s opens %s with the home stack's user, also while no session is stored",
+    async (item, route) => {
+      const { navigation } = setUp();
+      await press(item);
+      expect(navigation.navigate).toHaveBeenCalledWith(route, { userId: 'mother-1' });
+    },
+  );
 
-  it('opens nothing while no session is stored', async () => {
-    const { navigation } = setUp();
-    await press('menu/item/settings');
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
-
-  it('composes an empty HTML mail to the contact mailbox, and stays quiet when no mail app opens', async () => {
+  it('composes an empty HTML mail to the contact mailbox, and says where to write when no mail app opens', async () => {
     setUp();
     await press('menu/item/sendmessage');
     expect(composedMails()).toEqual([
@@ -128,8 +131,16 @@ describe('Menu', () => {
         isHTML: true,
       },
     ]);
+    expect(shownAlerts()).toEqual([]);
     failMailComposer();
     await press('menu/item/sendmessage');
+    expect(shownAlerts()).toEqual([
+      {
+        title: 'Upozornenie',
+        message: `E-mail sa nepodarilo otvoriť. Napíš nám na ${CONTACT_MAILBOX}.`,
+        buttons: [{ text: 'OK' }],
+      },
+    ]);
     expect(screen.getByTestId('Menu')).toBeTruthy();
   });
 

@@ -3,16 +3,17 @@ import { Image, ImageBackground, Pressable, StyleSheet, useWindowDimensions, Vie
 import { useApolloClient } from '@apollo/client/react';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
-import { AuthProvider } from '../../core/Auth';
+import { showAlert } from '../../core/platform/alert';
 import { appInfo } from '../../core/platform/appInfo';
 import { Button } from '../../ui/Button';
 import { Images } from '../../ui/Images';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StyledText } from '../../ui/StyledText';
 import { COLOR_AZURE, FONT_COLOR } from '../../ui/Theme';
+import { useHomeScreenProps } from '../homeScreenProps';
 import { logOut } from './logout';
 import { MENU_ITEMS, SEND_US_MESSAGE, type MenuItem } from './menuItems';
-import { _invokeSendMessageMail } from './sendUsMessage';
+import { MAIL_NOT_OPENED_TEXT, _invokeSendMessageMail } from './sendUsMessage';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -20,6 +21,7 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 export function Menu({ navigation }: Props) {
   const intl = useIntl();
   const client = useApolloClient();
+  const { userUid } = useHomeScreenProps();
   const { height } = useWindowDimensions();
   const [version] = useState(() => `${appInfo.version()}(${appInfo.buildNumber()})`);
   const loggingOut = useRef(false);
@@ -27,14 +29,14 @@ export function Menu({ navigation }: Props) {
 
   const _onPressItem = (item: MenuItem) => {
     if (item.navigationTarget === SEND_US_MESSAGE) {
-      void _invokeSendMessageMail();
+      void _invokeSendMessageMail().then((opened) => {
+        if (!opened) showAlert(intl.formatMessage({ id: 'common/alert/title' }), MAIL_NOT_OPENED_TEXT);
+      });
       return;
     }
-    // Without a session (a login again after the app came back) the press opens nothing.
-    AuthProvider.get()
-      .getSession()
-      .then((session) => navigation.navigate(item.navigationTarget, { userId: session.userUid }))
-      .catch(() => undefined);
+    // The stack's own user, not the stored session: a login again after the app came back may
+    // have failed for want of a connection, and the screen opened then says so itself.
+    navigation.navigate(item.navigationTarget, { userId: userUid });
   };
 
   const _onPressButtonLogOut = async () => {

@@ -2,8 +2,11 @@ import { Logger } from '../../core/Logger';
 import { mailComposer } from '../../core/platform/mailComposer';
 import { CONTACT_MAILBOX } from './contacts';
 
-/** Opens the mail app with an empty mail to the maker; a composer that cannot open is only logged. */
-export async function _invokeSendMessageMail(): Promise<void> {
+/** The mail app could not open; the address lets her write from wherever she reads mail. */
+export const MAIL_NOT_OPENED_TEXT = `E-mail sa nepodarilo otvoriť. Napíš nám na ${CONTACT_MAILBOX}.`;
+
+/** Opens the mail app with an empty mail to the maker; resolves whether it opened. */
+export async function _invokeSendMessageMail(): Promise<boolean> {
   try {
     await mailComposer.compose({
       subject: '',
@@ -13,7 +16,9 @@ export async function _invokeSendMessageMail(): Promise<void> {
       body: '',
       isHTML: true,
     });
+    return true;
   } catch (error) {
     Logger.info('Mailer error', error);
+    return false;
   }
 }
