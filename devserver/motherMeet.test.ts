@@ -1,6 +1,6 @@
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 import WebSocket from 'ws';
-import { distanceBetween } from './motherMeetResolvers';
+import { CELL_SIZE_M, cellCentre, distanceBetween } from './motherMeetResolvers';
 import { encodeText, SEED_NEIGHBOURS, SEED_UIDS } from './seed';
 import { startTestServer, type TestServer } from './testServer';
 
@@ -112,7 +112,7 @@ describe('the nearby mothers', () => {
     ['a metre away', { latitude: 48.14591, longitude: 17.1077 }],
     ['across the river', { latitude: 48.1332, longitude: 17.1105 }],
     ['another town', { latitude: 48.7164, longitude: 21.2611 }],
-  ])('rounds the distance from %s to 100 m and limits by the rounded distance', async (_, origin) => {
+  ])('rounds the distance from %s to her cell to 100 m and limits by it', async (_, origin) => {
     const nodes = async (limit: number) =>
       (
         await send(NEARBY.replace('distanceLimit: 428000', `distanceLimit: ${limit}`), {
@@ -121,7 +121,7 @@ describe('the nearby mothers', () => {
           location: origin,
         })
       ).data.getActiveMotherMeetUser.edges.map((edge: { node: { uid: string } }) => edge.node);
-    const exact = distanceBetween(origin, SEED_NEIGHBOURS.zuzka.location);
+    const exact = distanceBetween(origin, cellCentre(SEED_NEIGHBOURS.zuzka.location));
     const rounded = Math.round(exact / 100) * 100;
     const zuzkaRow = (await nodes(428000)).find((node: { uid: string }) => node.uid === zuzka);
     expect(zuzkaRow.distance).toBe(rounded);
@@ -129,6 +129,88 @@ describe('the nearby mothers', () => {
     const within = async (limit: number) =>
       (await nodes(limit)).some((node: { uid: string }) => node.uid === zuzka);
     expect([await within(rounded), await within(rounded - 1)]).toEqual([true, false]);
+  });
+
+  describe('cannot be used to locate a mother', () => {
+    const distanceTo = async (origin: { latitude: number; longitude: number }, uid = zuzka) => {
+      const answer = await send(NEARBY, { userId: mother, first: 50, location: origin });
+      return answer.data.getActiveMotherMeetUser.edges.find(
+        (edge: { node: { uid: string } }) => edge.node.uid === uid,
+      ).node.distance as number;
+    };
+
+    /** Bisects for where the answer crosses `level` between a point beyond it and one within it. */
+    async function crossing(
+      beyond: number,
+      within: number,
+      at: (value: number) => { latitude: number; longitude: number },
+      level: number,
+    ): Promise<number> {
+      for (let step = 0; step < 24; step++) {
+        const middle = (beyond + within) / 2;
+        if ((await distanceTo(at(middle))) > level) beyond = middle;
+        else within = middle;
+      }
+      return (beyond + within) / 2;
+    }
+
+    it('a search from chosen points finds her cell, not her', async () => {
+      // Off the centre of her cell, where a search that found her would give her away.
+      const home = { latitude: 48.1521, longitude: 17.1213 };
+      const centre = cellCentre(home);
+      expect(distanceBetween(home, centre)).toBeGreaterThan(100);
+      server.store.accountByUid(zuzka)!.location = home;
+
+      // Where the rounded answer steps past a level on either side of her, along each axis: the middle
+      // is the point nearest to where the distances are measured from.
+      const span = 0.05;
+      const level = 1000;
+      const alongLongitude = (longitude: number) => ({ latitude: home.latitude, longitude });
+      const alongLatitude = (latitude: number) => ({ latitude, longitude: home.longitude });
+      const found = {
+        latitude:
+          ((await crossing(home.latitude - span, home.latitude, alongLatitude, level)) +
+            (await crossing(home.latitude + span, home.latitude, alongLatitude, level))) /
+          2,
+        longitude:
+          ((await crossing(home.longitude - span, home.longitude, alongLongitude, level)) +
+            (await crossing(home.longitude + span, home.longitude, alongLongitude, level))) /
+          2,
+      };
+      expect(distanceBetween(found, centre)).toBeLessThan(5);
+      expect(distanceBetween(found, home)).toBeGreaterThan(100);
+    });
+
+    it('answers alike wherever in her cell she is', async () => {
+      const centre = cellCentre({ latitude: 48.1521, longitude: 17.1213 });
+      const corners = [
+        { latitude: centre.latitude - 0.0022, longitude: centre.longitude - 0.0033 },
+        { latitude: centre.latitude + 0.0022, longitude: centre.longitude + 0.0033 },
+      ];
+      expect(corners.map(cellCentre)).toEqual([centre, centre]);
+      const origins = [...corners, centre, OLD_TOWN, { latitude: 48.1533, longitude: 17.1241 }];
+      const answers = [];
+      for (const corner of corners) {
+        server.store.accountByUid(zuzka)!.location = corner;
+        const distances = [];
+        for (const origin of origins) distances.push(await distanceTo(origin));
+        answers.push(distances);
+      }
+      expect(answers[0]).toEqual(answers[1]);
+      expect(answers[0][0]).toBeLessThanOrEqual(CELL_SIZE_M);
+    });
+
+    it.each([
+      ['the equator', { latitude: 0.0001, longitude: 179.9999 }],
+      ['the far north', { latitude: 89.999, longitude: -179.999 }],
+      ['the south', { latitude: -45.5, longitude: -0.0001 }],
+    ])('puts a position near %s in a cell of its own size', (_, position) => {
+      const centre = cellCentre(position);
+      expect(Math.abs(centre.latitude)).toBeLessThanOrEqual(90);
+      expect(Math.abs(centre.longitude)).toBeLessThanOrEqual(180);
+      expect(distanceBetween(position, centre)).toBeLessThanOrEqual(CELL_SIZE_M);
+      expect(cellCentre(centre)).toEqual(centre);
+    });
   });
 
   it.each([

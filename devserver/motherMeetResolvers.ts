@@ -48,10 +48,10 @@ function coordinatesOf(location: unknown): Coordinates | null {
 }
 
 const EARTH_RADIUS_M = 6_371_000;
+const rad = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** Great-circle distance in metres. */
 export function distanceBetween(a: Coordinates, b: Coordinates): number {
-  const rad = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
   const dLon = rad(b.longitude - a.longitude);
   const h =
@@ -62,9 +62,26 @@ export function distanceBetween(a: Coordinates, b: Coordinates): number {
 // Metre-exact distances from any position the caller names would locate a mother in three queries.
 const DISTANCE_STEP_M = 100;
 
+// Rounding alone does not hide her: the caller picks where distances are measured from, and the
+// points where the rounded answer steps up give her away to the metre. Measured from the centre of
+// her cell, no sequence of answers tells two places within one cell apart.
+export const CELL_SIZE_M = 500;
+const CELL_DEGREES = (CELL_SIZE_M / EARTH_RADIUS_M) * (180 / Math.PI);
+
+/** The centre of the grid cell a position lies in: rows of equal height, cells about as wide as high. */
+export function cellCentre({ latitude, longitude }: Coordinates): Coordinates {
+  const row = Math.floor((latitude + 90) / CELL_DEGREES);
+  const centreLatitude = Math.min(90, -90 + (row + 0.5) * CELL_DEGREES);
+  // Near the poles a row is one cell around.
+  const width = Math.min(360, CELL_DEGREES / Math.cos(rad(centreLatitude)));
+  const column = Math.floor((longitude + 180) / width);
+  const centreLongitude = Math.min(180, -180 + (column + 0.5) * width);
+  return { latitude: centreLatitude, longitude: centreLongitude };
+}
+
 /** The distance that other mothers get, and that the distance limit is applied to. */
-function roundedDistance(a: Coordinates, b: Coordinates): number {
-  return Math.round(distanceBetween(a, b) / DISTANCE_STEP_M) * DISTANCE_STEP_M;
+function roundedDistance(origin: Coordinates, mother: Coordinates): number {
+  return Math.round(distanceBetween(origin, cellCentre(mother)) / DISTANCE_STEP_M) * DISTANCE_STEP_M;
 }
 
 const messageView = (record: ChatRecord) => ({ __typename: 'ChatMessage', ...record });
