@@ -1,6 +1,8 @@
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 import WebSocket from 'ws';
-import { CELL_SIZE_M, cellCentre, distanceBetween } from './motherMeetResolvers';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { CELL_SIZE_M, CHAT_MESSAGE_MAX_LENGTH, cellCentre, distanceBetween } from './motherMeetResolvers';
 import { encodeText, SEED_NEIGHBOURS, SEED_UIDS } from './seed';
 import { startTestServer, type TestServer } from './testServer';
 
@@ -299,6 +301,80 @@ describe('the chat', () => {
     expect(chats.data.getChats.edges).toEqual([
       { node: { uid: zuzka, name: 'Zuzka', lastMessage: { message, userId: mother } } },
     ]);
+  });
+
+  describe('a message at and over the length bound', () => {
+    const over = CHAT_MESSAGE_MAX_LENGTH + 1;
+    it.each([
+      ['letters', true, encodeText('a'.repeat(CHAT_MESSAGE_MAX_LENGTH))],
+      // Counted as a text field counts them: an emoji is two.
+      ['emoji', true, encodeText('🙂'.repeat(CHAT_MESSAGE_MAX_LENGTH / 2))],
+      ['letters with diacritics', false, encodeText('ž'.repeat(over))],
+      ['emoji', false, encodeText('🙂'.repeat(Math.ceil(over / 2)))],
+      ['a text that is no Base64', false, 'ž'.repeat(over)],
+      ['half a megabyte', false, encodeText('a'.repeat(512 * 1024))],
+    ])('of %s: taken %p', async (_, taken, message) => {
+      const before = server.store.chatMessages.size;
+      const answer = await send(SEND, { userId: mother, otherId: zuzka, message });
+      if (taken) {
+        expect(answer.data.sendChatMessage.message).toBe(message);
+        return;
+      }
+      expect(answer.errors).toEqual([
+        expect.objectContaining({
+          message: `A message may have at most ${CHAT_MESSAGE_MAX_LENGTH} characters`,
+          extensions: expect.objectContaining({ code: 'BAD_USER_INPUT' }),
+        }),
+      ]);
+      expect(server.store.chatMessages.size).toBe(before);
+      expect(server.store.pushes).toEqual([]);
+    });
+
+    it("is the app composer's bound", () => {
+      const constants = readFileSync(path.join(__dirname, '..', 'core', 'Constants.ts'), 'utf8');
+      expect(constants).toContain(`export const CHAT_MESSAGE_MAX_LENGTH = ${CHAT_MESSAGE_MAX_LENGTH};`);
+    });
+  });
+
+  it('answers conversations newest first, whatever order their messages were stored in', async () => {
+    const day = (n: number) => new Date(Date.UTC(2026, 0, n)).toISOString();
+    const stored = [
+      [majka, 5],
+      [zuzka, 3],
+      [majka, 1],
+      [zuzka, 7],
+      [zuzka, 2],
+    ] as const;
+    for (const [other, n] of stored) {
+      server.store.chatMessages.add({
+        msgUid: `m${n}`,
+        date: day(n),
+        message: encodeText(`day ${n}`),
+        userId: n % 2 ? mother : other,
+        partyId: n % 2 ? other : mother,
+      });
+    }
+    const PAGE = `query GetChat($partyId: ID!, $userId: ID!, $page: Int) {
+      getChat(messageLimit: 2, page: $page, partyId: $partyId, userId: $userId) { edges { cursor } }
+    }`;
+    const pages = [];
+    for (const page of [0, 1, 2]) {
+      const answer = await send(PAGE, { userId: mother, partyId: zuzka, page });
+      pages.push(answer.data.getChat.edges.map((edge: { cursor: string }) => edge.cursor));
+    }
+    // The seed's two messages with Zuzka are from yesterday and today, after all of these.
+    expect(pages).toEqual([[expect.any(String), expect.any(String)], ['m7', 'm3'], ['m2']]);
+    const chats = await send(CHATS, { userId: mother });
+    expect(chats.data.getChats.edges.map((edge: { node: { uid: string } }) => edge.node.uid)).toEqual([
+      zuzka,
+      majka,
+    ]);
+    const majkaToken = (await server.login(SEED_NEIGHBOURS.majka.email)).idToken;
+    const hers = await send(CHATS, { userId: majka }, majkaToken);
+    expect(hers.data.getChats.edges[0].node.lastMessage).toEqual({
+      message: encodeText('day 5'),
+      userId: mother,
+    });
   });
 
   it('shows a mother only her own conversations', async () => {

@@ -84,12 +84,23 @@ function roundedDistance(origin: Coordinates, mother: Coordinates): number {
   return Math.round(distanceBetween(origin, cellCentre(mother)) / DISTANCE_STEP_M) * DISTANCE_STEP_M;
 }
 
+/** The app's composer keeps the same bound (its constants hold a copy; a test sees that they agree). */
+export const CHAT_MESSAGE_MAX_LENGTH = 2000;
+
+/** The length of a message as she typed it: the text its Base64 stands for, or the text itself. */
+function typedLength(message: string): number {
+  const base64 = message.replace(/[\t\n\f\r ]/g, '');
+  if (/^[A-Za-z0-9+/]*={0,2}$/.test(base64) && base64.length % 4 !== 1) {
+    try {
+      return new TextDecoder('utf-8', { fatal: true }).decode(Buffer.from(base64, 'base64')).length;
+    } catch {
+      // Not UTF-8: a plain text after all.
+    }
+  }
+  return message.length;
+}
+
 const messageView = (record: ChatRecord) => ({ __typename: 'ChatMessage', ...record });
-
-const between = (record: ChatRecord, one: string, other: string) =>
-  (record.userId === one && record.partyId === other) || (record.userId === other && record.partyId === one);
-
-const newestFirst = (a: ChatRecord, b: ChatRecord) => Date.parse(b.date) - Date.parse(a.date);
 
 /** A conversation as `viewer` sees it: the other mother with the newest message between them. */
 function conversationView(other: Account, lastMessage: ChatRecord) {
@@ -120,7 +131,7 @@ export function deliverChatMessage(store: Store, sender: Account, receiver: Acco
     userId: sender.uid,
     partyId: receiver.uid,
   };
-  store.chatMessages.push(record);
+  store.chatMessages.add(record);
   store.chat.publish(receiver.uid, conversationView(sender, record));
   store.chat.publish(sender.uid, conversationView(receiver, record));
   store.pushes.push({
@@ -172,26 +183,18 @@ export function createMotherMeetResolvers(store: Store) {
         const limit =
           typeof args.messageLimit === 'number' && args.messageLimit > 0 ? args.messageLimit : Infinity;
         const page = typeof args.page === 'number' && args.page > 0 ? args.page : 0;
-        const messages = store.chatMessages
-          .filter(
-            (record) => record.userId !== record.partyId && between(record, user.uid, String(args.partyId)),
-          )
-          .sort(newestFirst)
-          .slice(page * limit, (page + 1) * limit);
+        const oldestFirst = store.chatMessages.between(user.uid, String(args.partyId));
+        // Pages count back from the newest message.
+        const end = oldestFirst.length - (page === 0 ? 0 : page * limit);
+        const messages = oldestFirst.slice(Math.max(0, end - limit), Math.max(0, end)).reverse();
         return connection(messages, (record) => record.msgUid, messageView, args);
       },
 
       getChats: (_: unknown, args: Args, context: GraphqlContext) => {
         const user = requireSelf(context, args.userId);
-        const latest = new Map<string, ChatRecord>();
-        for (const record of [...store.chatMessages].sort(newestFirst)) {
-          if (record.userId === record.partyId) continue;
-          const otherUid =
-            record.userId === user.uid ? record.partyId : record.partyId === user.uid ? record.userId : null;
-          if (otherUid && !latest.has(otherUid)) latest.set(otherUid, record);
-        }
-        const conversations = [...latest.entries()]
-          .map(([uid, record]) => ({ other: store.accountByUid(uid), record }))
+        const conversations = store.chatMessages
+          .conversationsOf(user.uid)
+          .map(({ otherUid, last }) => ({ other: store.accountByUid(otherUid), record: last }))
           .filter((entry): entry is { other: Account; record: ChatRecord } => entry.other !== undefined);
         return connection(
           conversations,
@@ -224,6 +227,8 @@ export function createMotherMeetResolvers(store: Store) {
           fail(`No such mother: ${String(args.otherId)}`, 'BAD_USER_INPUT');
         if (typeof args.message !== 'string' || args.message === '')
           fail('An empty message', 'BAD_USER_INPUT');
+        if (typedLength(args.message) > CHAT_MESSAGE_MAX_LENGTH)
+          fail(`A message may have at most ${CHAT_MESSAGE_MAX_LENGTH} characters`, 'BAD_USER_INPUT');
         return deliverChatMessage(store, user, other, args.message);
       },
     },

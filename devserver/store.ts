@@ -5,7 +5,6 @@ import {
   type Account,
   type ActivationLink,
   type CalendarEntry,
-  type ChatRecord,
   type Consents,
   type Feeding,
   type Member,
@@ -13,6 +12,7 @@ import {
   type PhotoCoupon,
   type TokenState,
 } from './model';
+import { ChatLog } from './chatLog';
 import { hashPassword, matchNothing, passwordMatches } from './passwords';
 import { PubSub } from './pubsub';
 import { createSeed } from './seed';
@@ -37,7 +37,7 @@ export class Store {
   activationLinks: ActivationLink[] = [];
   passwordResets: PasswordResetRequest[] = [];
   pushes: unknown[] = [];
-  chatMessages: ChatRecord[] = [];
+  chatMessages = new ChatLog();
   /** Conversation snapshots by the uid of the user who receives them. */
   readonly chat = new PubSub<unknown>();
   private tokens = new Map<string, { uid: string; expiresAt: number }>();
@@ -51,7 +51,7 @@ export class Store {
     this.accounts = seed.accounts;
     this.events = seed.events;
     this.feedings = seed.feedings;
-    this.chatMessages = seed.chatMessages;
+    this.chatMessages = new ChatLog(seed.chatMessages);
     this.coupons = [];
     this.activationLinks = [];
     this.passwordResets = [];
@@ -144,7 +144,9 @@ export class Store {
 
   /** Whether a new account's names would meet a login name already given, or each other. */
   loginNamesTaken(email: string, nickName: string): boolean {
-    return this.loginNameTaken(email) || this.loginNameTaken(nickName) || sameText(email.trim(), nickName.trim());
+    return (
+      this.loginNameTaken(email) || this.loginNameTaken(nickName) || sameText(email.trim(), nickName.trim())
+    );
   }
 
   issueToken(uid: string): { idToken: string; expiresIn: number } {
