@@ -242,6 +242,16 @@ describe('the nearby mothers', () => {
     },
   );
 
+  it("gives another mother's record only while she is visible in the mother meet", async () => {
+    const zuzkaRecord = server.store.accountByUid(zuzka)!.motherMeet;
+    expect((await send(OWN_RECORD, { userId: zuzka })).data.getMotherMeet).toMatchObject({ name: 'Zuzka' });
+    zuzkaRecord.motherMeetEnabled = false;
+    expect(await send(OWN_RECORD, { userId: zuzka })).toEqual({ data: { getMotherMeet: null } });
+    const zuzkaToken = (await server.login(SEED_NEIGHBOURS.zuzka.email)).idToken;
+    const own = await send(OWN_RECORD, { userId: zuzka }, zuzkaToken);
+    expect(own.data.getMotherMeet).toMatchObject({ name: 'Zuzka' });
+  });
+
   it('refuses to answer or report for another user', async () => {
     for (const [query, variables] of [
       [NEARBY, { userId: zuzka, first: 5, location: OLD_TOWN }],
