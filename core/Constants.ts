@@ -70,6 +70,11 @@ export const BREASTFEEDING_LAST_TAB_KEY = 'BreastfeedingLastTab';
 export const MOMCALENDAR_PERMISION_COUNTER = 'momcalendar_show_counter';
 // Followed directly by the chat partner's uid, no separator.
 export const CHAT_LAST_MESSAGE_PREFIX = '@chat:';
+
+// The back end refuses a longer chat message (the stand-in keeps the same number) and the composer
+// takes no more: counted in UTF-16 code units of the text as typed, as a text field counts them.
+export const CHAT_MESSAGE_MAX_LENGTH = 2000;
+
 export const ACTIVE_CHAT_PARTY_ID_KEY = 'ActiveChatPartyId';
 export const NOTIFICATION_PERMISSION_STATUS = 'notification_permission_status';
 export const SETTINGS_KEY = 'Settings';

@@ -97,14 +97,14 @@ export function bulkSeed(
     };
     mother.motherMeet = { ...mother.motherMeet, motherMeetEnabled: true };
     store.accounts.push(mother);
-    store.chatMessages.push(
+    store.chatMessages.add(
       message(mother, owner, `Ahoj, tu ${mother.nickName}.`, now.getTime() - i * MINUTE_MS),
     );
   }
   for (let i = 0; i < chatCount; i++) {
     const [from, to] = i % 2 ? [party!, owner] : [owner, party!];
     const at = now.getTime() - (chatCount - i) * MINUTE_MS;
-    store.chatMessages.push(message(from, to, `Správa číslo ${i + 1}`, at));
+    store.chatMessages.add(message(from, to, `Správa číslo ${i + 1}`, at));
   }
   return { entries: entryCount, feedings, mothers, chat: chatCount };
 }

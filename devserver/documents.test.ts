@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildSchema } from 'graphql';
 import { collectDocuments, readAppSources, validateDocument } from './appDocuments';
+import { parseBounded } from './documentBounds';
 import { SCHEMA_PATH } from './graphql';
 
 const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
@@ -71,9 +72,10 @@ describe("the app's documents", () => {
     it('are none yet', () => expect(documents).toEqual([]));
   } else {
     it.each(documents.map((document) => [`${document.file}:${document.line} ${document.name}`, document]))(
-      '%s is valid against the schema',
+      '%s is valid against the schema and within the bounds',
       (_, document) => {
         expect(validateDocument(schema, document.source)).toEqual([]);
+        expect(() => parseBounded(document.source)).not.toThrow();
       },
     );
   }

@@ -80,6 +80,22 @@ describe('feeding records', () => {
   });
 });
 
+it("refuses to change or delete another mother's record by its uid", async () => {
+  const janas = server.store.feedings.find((feeding) => feeding.child === tomas)!;
+  const before = { ...janas };
+  const zuzka = server.store.accountByUid(SEED_UIDS.zuzka)!;
+  const zuzkaToken = (await server.login(zuzka.email)).idToken;
+  // Her own child, so only the record's owner stands in the way.
+  const input = { ...timerRecord, uid: janas.uid, child: zuzka.members[0].uid };
+  const asZuzka = async (query: string, variables: Record<string, unknown>) =>
+    (await server.graphql(query, variables, zuzkaToken)).json();
+
+  for (const answer of [await asZuzka(SUBMIT, { input }), await asZuzka(DELETE, { feedingId: janas.uid })]) {
+    expect(answer.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+  }
+  expect(server.store.feedings.find((feeding) => feeding.uid === janas.uid)).toEqual(before);
+});
+
 describe('photo coupons', () => {
   const FIELDS = '{ reachedLimit remainingTokenCount token uid }';
   const GET = `mutation GetToken($userId: ID!, $applied: Boolean!) { getToken(userId: $userId, applied: $applied) ${FIELDS} }`;

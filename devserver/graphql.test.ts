@@ -307,12 +307,17 @@ describe('profile changes', () => {
   }`;
   const zuzana = SEED_NEIGHBOURS.zuzka;
 
+  const taken = /^Conflict: the (e-mail address|nickname) is taken by another account$/;
   it.each([
-    ["another mother's e-mail in other case", { email: zuzana.email.toUpperCase() }, 'email'],
-    ["another mother's nickname", { nickName: ` ${zuzana.nickName.toLowerCase()} ` }, 'nickName'],
-    ["another mother's nickname as the e-mail", { email: zuzana.nickName }, 'email'],
-    ["another mother's e-mail as the nickname", { nickName: zuzana.email }, 'nickName'],
-  ])('refuses %s, writes nothing and leaves both logins as they were', async (_, change, field) => {
+    ["another mother's e-mail in other case", { email: zuzana.email.toUpperCase() }, 'email', taken],
+    ["another mother's nickname", { nickName: ` ${zuzana.nickName.toLowerCase()} ` }, 'nickName', taken],
+    ["another mother's e-mail as the nickname", { nickName: zuzana.email }, 'nickName', taken],
+    ['her own e-mail as the nickname', { nickName: SEED_LOGIN.email }, 'nickName', /must differ/],
+    ['a blank nickname', { nickName: '  ' }, 'nickName', /needs a visible character/],
+    ['a nickname of zero-width spaces', { nickName: '\u200b\u200b' }, 'nickName', /visible character/],
+    ['a nickname of 501 characters', { nickName: 'N'.repeat(501) }, 'nickName', /longer than 500/],
+    ['an e-mail that is none', { email: 'jana' }, 'email', /not valid/],
+  ])('refuses %s, writes nothing and leaves both logins as they were', async (_, change, field, message) => {
     const before = { ...server.store.accountByUid(mother)! };
     const body = await (
       await server.graphql(SUBMIT, { profile: { uid: mother, firstName: 'SmFuYQ==', ...change } }, token)
@@ -320,10 +325,8 @@ describe('profile changes', () => {
     expect(body.data?.submitProfile ?? null).toBeNull();
     expect(body.errors).toEqual([
       expect.objectContaining({
-        message: expect.stringMatching(
-          /^Conflict: the (e-mail address|nickname) is taken by another account$/,
-        ),
-        extensions: { code: 'CONFLICT', field },
+        message: expect.stringMatching(message),
+        extensions: { code: expect.stringMatching(/^(CONFLICT|BAD_USER_INPUT)$/), field },
       }),
     ]);
     expect(server.store.accountByUid(mother)).toEqual(before);
@@ -337,11 +340,11 @@ describe('profile changes', () => {
     });
   });
 
-  it('takes a free e-mail and her own nickname in another case, and logs her in with the new address', async () => {
+  it('takes a free e-mail and her own nickname in another case, trimmed, and logs her in with the new address', async () => {
     const profile = {
       uid: mother,
-      email: 'jana.nova@example.sk',
-      nickName: SEED_LOGIN.nickName.toUpperCase(),
+      email: ' jana.nova@example.sk ',
+      nickName: `${SEED_LOGIN.nickName.toUpperCase()} `,
     };
     expect((await data(SUBMIT, { profile })).submitProfile).toMatchObject({
       email: 'jana.nova@example.sk',

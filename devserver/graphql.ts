@@ -7,7 +7,6 @@ import {
   getOperationAST,
   GraphQLError,
   Kind,
-  parse,
   subscribe,
   validate,
   type DocumentNode,
@@ -18,6 +17,7 @@ import {
 } from 'graphql';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { parseBounded } from './documentBounds';
 import { json, methodNotAllowed, type Answer, type Route } from './http';
 import type { Account } from './model';
 import { createMotherMeetResolvers } from './motherMeetResolvers';
@@ -27,6 +27,8 @@ import { bearerToken, type Store } from './store';
 export const SCHEMA_PATH = path.join(__dirname, 'schema.graphql');
 export const GRAPHQL_PATH = '/graphql';
 export const SUBSCRIPTIONS_PATH = '/subscriptions';
+/** Far above any document the app sends; a larger frame closes the socket (1009). */
+export const MAX_FRAME_BYTES = 64 * 1024;
 
 /** Root fields that answer without a login (an activation link is checked before the first login). */
 const PUBLIC_FIELDS = new Set(['verifyClient', '__typename']);
@@ -62,6 +64,13 @@ function hideInternalErrors(result: ExecutionResult, logError: LogError): Execut
   return { ...result, errors };
 }
 
+/** A parse or a run that threw instead of answering: a GraphQLError is the client's to read, the rest is not. */
+function clientError(error: unknown, logError: LogError, what: string): GraphQLError {
+  if (error instanceof GraphQLError) return error;
+  logError(`GraphQL ${what} failed: ${error instanceof Error ? error.stack : String(error)}`);
+  return new GraphQLError('Internal server error', { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
+}
+
 /** Queries and mutations over HTTP POST; everything but the public fields needs "Bearer <token>". */
 export function createGraphqlRoute(schema: GraphQLSchema, logError: LogError): Route {
   return async (request, { store }) => {
@@ -85,11 +94,9 @@ export function createGraphqlRoute(schema: GraphQLSchema, logError: LogError): R
 
     let document: DocumentNode;
     try {
-      document = parse(query);
+      document = parseBounded(query);
     } catch (error) {
-      return json(400, {
-        errors: [error instanceof GraphQLError ? error.toJSON() : { message: String(error) }],
-      });
+      return json(400, { errors: [clientError(error, logError, 'parsing').toJSON()] });
     }
     const operation = getOperationAST(document, operationName ?? undefined);
     if (!operation) return graphqlErrors(400, 'No single operation to run in the document', 'BAD_REQUEST');
@@ -152,7 +159,7 @@ export function attachSubscriptions(
   logError: LogError,
   keepAliveMs = KEEP_ALIVE_MS,
 ): SubscriptionEndpoint {
-  const sockets = new WebSocketServer({ server, path: SUBSCRIPTIONS_PATH });
+  const sockets = new WebSocketServer({ server, path: SUBSCRIPTIONS_PATH, maxPayload: MAX_FRAME_BYTES });
   const muted = new WeakSet<WebSocket>();
   // Registered before the protocol server's own listener, so that it sees every socket first.
   sockets.on('connection', (socket) => {
@@ -160,16 +167,26 @@ export function attachSubscriptions(
     socket.send = ((...args: Parameters<typeof send>) => {
       if (!muted.has(socket)) send(...args);
     }) as typeof socket.send;
-    screenFrames(socket);
+    screenFrames(socket, logError);
   });
+  // The protocol server sends the message of anything thrown to the client as it stands.
+  const safely =
+    <T>(run: (args: ExecutionArgs) => Promise<T>) =>
+    async (args: ExecutionArgs): Promise<T | ExecutionResult> => {
+      try {
+        return await run(args);
+      } catch (error) {
+        return { errors: [clientError(error, logError, 'operation')] };
+      }
+    };
   const subscriptionServer = SubscriptionServer.create(
     {
       schema,
-      execute: async (args: ExecutionArgs) => hideInternalErrors(await execute(args), logError),
-      subscribe: async (args: ExecutionArgs) => {
+      execute: safely(async (args) => hideInternalErrors(await execute(args), logError)),
+      subscribe: safely(async (args) => {
         const result = await subscribe(args);
         return Symbol.asyncIterator in result ? result : hideInternalErrors(result, logError);
-      },
+      }),
       onConnect: (params: unknown): GraphqlContext => {
         const headers = (params as { headers?: { authorization?: unknown } } | null)?.headers;
         const authorization = typeof headers?.authorization === 'string' ? headers.authorization : '';
@@ -204,19 +221,20 @@ export function attachSubscriptions(
 
 /**
  * Answers frames that the protocol server would fail on with an internal message (a text that is no JSON
- * object, a start without a payload) with a clear error of the protocol, and does not hand them on.
+ * object, a start without a proper payload, a document past the bounds) with a clear error of the
+ * protocol, and does not hand them on.
  */
-function screenFrames(socket: WebSocket): void {
+function screenFrames(socket: WebSocket, logError: LogError): void {
   const emit = socket.emit.bind(socket);
   socket.emit = ((event: string | symbol, ...args: unknown[]) => {
-    const problem = event === 'message' ? frameProblem(String(args[0])) : undefined;
+    const problem = event === 'message' ? frameProblem(String(args[0]), logError) : undefined;
     if (!problem) return emit(event, ...args);
     socket.send(JSON.stringify(problem));
     return true;
   }) as typeof socket.emit;
 }
 
-function frameProblem(frame: string): object | undefined {
+function frameProblem(frame: string, logError: LogError): object | undefined {
   let message: unknown;
   try {
     message = JSON.parse(frame);
@@ -230,8 +248,24 @@ function frameProblem(frame: string): object | undefined {
     };
   }
   const { type, id, payload } = message as Record<string, unknown>;
-  if (type === 'start' && (typeof payload !== 'object' || payload === null)) {
-    return { type: 'error', id, payload: { message: 'A "start" message needs a payload with the query' } };
+  if (type !== 'start') return undefined;
+  const refuse = (message: string) => ({ type: 'error', id, payload: { message } });
+  if (typeof payload !== 'object' || payload === null) {
+    return refuse('A "start" message needs a payload with the query');
+  }
+  const { query, variables, operationName } = payload as Record<string, unknown>;
+  // The protocol server would take a query that is no text for a parsed document.
+  if (typeof query !== 'string') return refuse('The query of a "start" message must be a text');
+  if (variables != null && (typeof variables !== 'object' || Array.isArray(variables))) {
+    return refuse('"variables" must be an object');
+  }
+  if (operationName != null && typeof operationName !== 'string') {
+    return refuse('"operationName" must be a text');
+  }
+  try {
+    parseBounded(query);
+  } catch (error) {
+    return refuse(clientError(error, logError, 'parsing').message);
   }
   return undefined;
 }

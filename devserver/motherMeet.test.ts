@@ -1,6 +1,8 @@
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 import WebSocket from 'ws';
-import { distanceBetween } from './motherMeetResolvers';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { CELL_SIZE_M, CHAT_MESSAGE_MAX_LENGTH, cellCentre, distanceBetween } from './motherMeetResolvers';
 import { encodeText, SEED_NEIGHBOURS, SEED_UIDS } from './seed';
 import { startTestServer, type TestServer } from './testServer';
 
@@ -112,7 +114,7 @@ describe('the nearby mothers', () => {
     ['a metre away', { latitude: 48.14591, longitude: 17.1077 }],
     ['across the river', { latitude: 48.1332, longitude: 17.1105 }],
     ['another town', { latitude: 48.7164, longitude: 21.2611 }],
-  ])('rounds the distance from %s to 100 m and limits by the rounded distance', async (_, origin) => {
+  ])('rounds the distance from %s to her cell to 100 m and limits by it', async (_, origin) => {
     const nodes = async (limit: number) =>
       (
         await send(NEARBY.replace('distanceLimit: 428000', `distanceLimit: ${limit}`), {
@@ -121,7 +123,7 @@ describe('the nearby mothers', () => {
           location: origin,
         })
       ).data.getActiveMotherMeetUser.edges.map((edge: { node: { uid: string } }) => edge.node);
-    const exact = distanceBetween(origin, SEED_NEIGHBOURS.zuzka.location);
+    const exact = distanceBetween(origin, cellCentre(SEED_NEIGHBOURS.zuzka.location));
     const rounded = Math.round(exact / 100) * 100;
     const zuzkaRow = (await nodes(428000)).find((node: { uid: string }) => node.uid === zuzka);
     expect(zuzkaRow.distance).toBe(rounded);
@@ -129,6 +131,88 @@ describe('the nearby mothers', () => {
     const within = async (limit: number) =>
       (await nodes(limit)).some((node: { uid: string }) => node.uid === zuzka);
     expect([await within(rounded), await within(rounded - 1)]).toEqual([true, false]);
+  });
+
+  describe('cannot be used to locate a mother', () => {
+    const distanceTo = async (origin: { latitude: number; longitude: number }, uid = zuzka) => {
+      const answer = await send(NEARBY, { userId: mother, first: 50, location: origin });
+      return answer.data.getActiveMotherMeetUser.edges.find(
+        (edge: { node: { uid: string } }) => edge.node.uid === uid,
+      ).node.distance as number;
+    };
+
+    /** Bisects for where the answer crosses `level` between a point beyond it and one within it. */
+    async function crossing(
+      beyond: number,
+      within: number,
+      at: (value: number) => { latitude: number; longitude: number },
+      level: number,
+    ): Promise<number> {
+      for (let step = 0; step < 24; step++) {
+        const middle = (beyond + within) / 2;
+        if ((await distanceTo(at(middle))) > level) beyond = middle;
+        else within = middle;
+      }
+      return (beyond + within) / 2;
+    }
+
+    it('a search from chosen points finds her cell, not her', async () => {
+      // Off the centre of her cell, where a search that found her would give her away.
+      const home = { latitude: 48.1521, longitude: 17.1213 };
+      const centre = cellCentre(home);
+      expect(distanceBetween(home, centre)).toBeGreaterThan(100);
+      server.store.accountByUid(zuzka)!.location = home;
+
+      // Where the rounded answer steps past a level on either side of her, along each axis: the middle
+      // is the point nearest to where the distances are measured from.
+      const span = 0.05;
+      const level = 1000;
+      const alongLongitude = (longitude: number) => ({ latitude: home.latitude, longitude });
+      const alongLatitude = (latitude: number) => ({ latitude, longitude: home.longitude });
+      const found = {
+        latitude:
+          ((await crossing(home.latitude - span, home.latitude, alongLatitude, level)) +
+            (await crossing(home.latitude + span, home.latitude, alongLatitude, level))) /
+          2,
+        longitude:
+          ((await crossing(home.longitude - span, home.longitude, alongLongitude, level)) +
+            (await crossing(home.longitude + span, home.longitude, alongLongitude, level))) /
+          2,
+      };
+      expect(distanceBetween(found, centre)).toBeLessThan(5);
+      expect(distanceBetween(found, home)).toBeGreaterThan(100);
+    });
+
+    it('answers alike wherever in her cell she is', async () => {
+      const centre = cellCentre({ latitude: 48.1521, longitude: 17.1213 });
+      const corners = [
+        { latitude: centre.latitude - 0.0022, longitude: centre.longitude - 0.0033 },
+        { latitude: centre.latitude + 0.0022, longitude: centre.longitude + 0.0033 },
+      ];
+      expect(corners.map(cellCentre)).toEqual([centre, centre]);
+      const origins = [...corners, centre, OLD_TOWN, { latitude: 48.1533, longitude: 17.1241 }];
+      const answers = [];
+      for (const corner of corners) {
+        server.store.accountByUid(zuzka)!.location = corner;
+        const distances = [];
+        for (const origin of origins) distances.push(await distanceTo(origin));
+        answers.push(distances);
+      }
+      expect(answers[0]).toEqual(answers[1]);
+      expect(answers[0][0]).toBeLessThanOrEqual(CELL_SIZE_M);
+    });
+
+    it.each([
+      ['the equator', { latitude: 0.0001, longitude: 179.9999 }],
+      ['the far north', { latitude: 89.999, longitude: -179.999 }],
+      ['the south', { latitude: -45.5, longitude: -0.0001 }],
+    ])('puts a position near %s in a cell of its own size', (_, position) => {
+      const centre = cellCentre(position);
+      expect(Math.abs(centre.latitude)).toBeLessThanOrEqual(90);
+      expect(Math.abs(centre.longitude)).toBeLessThanOrEqual(180);
+      expect(distanceBetween(position, centre)).toBeLessThanOrEqual(CELL_SIZE_M);
+      expect(cellCentre(centre)).toEqual(centre);
+    });
   });
 
   it.each([
@@ -157,6 +241,16 @@ describe('the nearby mothers', () => {
       ]);
     },
   );
+
+  it("gives another mother's record only while she is visible in the mother meet", async () => {
+    const zuzkaRecord = server.store.accountByUid(zuzka)!.motherMeet;
+    expect((await send(OWN_RECORD, { userId: zuzka })).data.getMotherMeet).toMatchObject({ name: 'Zuzka' });
+    zuzkaRecord.motherMeetEnabled = false;
+    expect(await send(OWN_RECORD, { userId: zuzka })).toEqual({ data: { getMotherMeet: null } });
+    const zuzkaToken = (await server.login(SEED_NEIGHBOURS.zuzka.email)).idToken;
+    const own = await send(OWN_RECORD, { userId: zuzka }, zuzkaToken);
+    expect(own.data.getMotherMeet).toMatchObject({ name: 'Zuzka' });
+  });
 
   it('refuses to answer or report for another user', async () => {
     for (const [query, variables] of [
@@ -217,6 +311,80 @@ describe('the chat', () => {
     expect(chats.data.getChats.edges).toEqual([
       { node: { uid: zuzka, name: 'Zuzka', lastMessage: { message, userId: mother } } },
     ]);
+  });
+
+  describe('a message at and over the length bound', () => {
+    const over = CHAT_MESSAGE_MAX_LENGTH + 1;
+    it.each([
+      ['letters', true, encodeText('a'.repeat(CHAT_MESSAGE_MAX_LENGTH))],
+      // Counted as a text field counts them: an emoji is two.
+      ['emoji', true, encodeText('🙂'.repeat(CHAT_MESSAGE_MAX_LENGTH / 2))],
+      ['letters with diacritics', false, encodeText('ž'.repeat(over))],
+      ['emoji', false, encodeText('🙂'.repeat(Math.ceil(over / 2)))],
+      ['a text that is no Base64', false, 'ž'.repeat(over)],
+      ['half a megabyte', false, encodeText('a'.repeat(512 * 1024))],
+    ])('of %s: taken %p', async (_, taken, message) => {
+      const before = server.store.chatMessages.size;
+      const answer = await send(SEND, { userId: mother, otherId: zuzka, message });
+      if (taken) {
+        expect(answer.data.sendChatMessage.message).toBe(message);
+        return;
+      }
+      expect(answer.errors).toEqual([
+        expect.objectContaining({
+          message: `A message may have at most ${CHAT_MESSAGE_MAX_LENGTH} characters`,
+          extensions: expect.objectContaining({ code: 'BAD_USER_INPUT' }),
+        }),
+      ]);
+      expect(server.store.chatMessages.size).toBe(before);
+      expect(server.store.pushes).toEqual([]);
+    });
+
+    it("is the app composer's bound", () => {
+      const constants = readFileSync(path.join(__dirname, '..', 'core', 'Constants.ts'), 'utf8');
+      expect(constants).toContain(`export const CHAT_MESSAGE_MAX_LENGTH = ${CHAT_MESSAGE_MAX_LENGTH};`);
+    });
+  });
+
+  it('answers conversations newest first, whatever order their messages were stored in', async () => {
+    const day = (n: number) => new Date(Date.UTC(2026, 0, n)).toISOString();
+    const stored = [
+      [majka, 5],
+      [zuzka, 3],
+      [majka, 1],
+      [zuzka, 7],
+      [zuzka, 2],
+    ] as const;
+    for (const [other, n] of stored) {
+      server.store.chatMessages.add({
+        msgUid: `m${n}`,
+        date: day(n),
+        message: encodeText(`day ${n}`),
+        userId: n % 2 ? mother : other,
+        partyId: n % 2 ? other : mother,
+      });
+    }
+    const PAGE = `query GetChat($partyId: ID!, $userId: ID!, $page: Int) {
+      getChat(messageLimit: 2, page: $page, partyId: $partyId, userId: $userId) { edges { cursor } }
+    }`;
+    const pages = [];
+    for (const page of [0, 1, 2]) {
+      const answer = await send(PAGE, { userId: mother, partyId: zuzka, page });
+      pages.push(answer.data.getChat.edges.map((edge: { cursor: string }) => edge.cursor));
+    }
+    // The seed's two messages with Zuzka are from yesterday and today, after all of these.
+    expect(pages).toEqual([[expect.any(String), expect.any(String)], ['m7', 'm3'], ['m2']]);
+    const chats = await send(CHATS, { userId: mother });
+    expect(chats.data.getChats.edges.map((edge: { node: { uid: string } }) => edge.node.uid)).toEqual([
+      zuzka,
+      majka,
+    ]);
+    const majkaToken = (await server.login(SEED_NEIGHBOURS.majka.email)).idToken;
+    const hers = await send(CHATS, { userId: majka }, majkaToken);
+    expect(hers.data.getChats.edges[0].node.lastMessage).toEqual({
+      message: encodeText('day 5'),
+      userId: mother,
+    });
   });
 
   it('shows a mother only her own conversations', async () => {

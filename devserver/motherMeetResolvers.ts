@@ -48,10 +48,10 @@ function coordinatesOf(location: unknown): Coordinates | null {
 }
 
 const EARTH_RADIUS_M = 6_371_000;
+const rad = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** Great-circle distance in metres. */
 export function distanceBetween(a: Coordinates, b: Coordinates): number {
-  const rad = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
   const dLon = rad(b.longitude - a.longitude);
   const h =
@@ -62,17 +62,45 @@ export function distanceBetween(a: Coordinates, b: Coordinates): number {
 // Metre-exact distances from any position the caller names would locate a mother in three queries.
 const DISTANCE_STEP_M = 100;
 
+// Rounding alone does not hide her: the caller picks where distances are measured from, and the
+// points where the rounded answer steps up give her away to the metre. Measured from the centre of
+// her cell, no sequence of answers tells two places within one cell apart.
+export const CELL_SIZE_M = 500;
+const CELL_DEGREES = (CELL_SIZE_M / EARTH_RADIUS_M) * (180 / Math.PI);
+
+/** The centre of the grid cell a position lies in: rows of equal height, cells about as wide as high. */
+export function cellCentre({ latitude, longitude }: Coordinates): Coordinates {
+  const row = Math.floor((latitude + 90) / CELL_DEGREES);
+  const centreLatitude = Math.min(90, -90 + (row + 0.5) * CELL_DEGREES);
+  // Near the poles a row is one cell around.
+  const width = Math.min(360, CELL_DEGREES / Math.cos(rad(centreLatitude)));
+  const column = Math.floor((longitude + 180) / width);
+  const centreLongitude = Math.min(180, -180 + (column + 0.5) * width);
+  return { latitude: centreLatitude, longitude: centreLongitude };
+}
+
 /** The distance that other mothers get, and that the distance limit is applied to. */
-function roundedDistance(a: Coordinates, b: Coordinates): number {
-  return Math.round(distanceBetween(a, b) / DISTANCE_STEP_M) * DISTANCE_STEP_M;
+function roundedDistance(origin: Coordinates, mother: Coordinates): number {
+  return Math.round(distanceBetween(origin, cellCentre(mother)) / DISTANCE_STEP_M) * DISTANCE_STEP_M;
+}
+
+/** The app's composer keeps the same bound (its constants hold a copy; a test sees that they agree). */
+export const CHAT_MESSAGE_MAX_LENGTH = 2000;
+
+/** The length of a message as she typed it: the text its Base64 stands for, or the text itself. */
+function typedLength(message: string): number {
+  const base64 = message.replace(/[\t\n\f\r ]/g, '');
+  if (/^[A-Za-z0-9+/]*={0,2}$/.test(base64) && base64.length % 4 !== 1) {
+    try {
+      return new TextDecoder('utf-8', { fatal: true }).decode(Buffer.from(base64, 'base64')).length;
+    } catch {
+      // Not UTF-8: a plain text after all.
+    }
+  }
+  return message.length;
 }
 
 const messageView = (record: ChatRecord) => ({ __typename: 'ChatMessage', ...record });
-
-const between = (record: ChatRecord, one: string, other: string) =>
-  (record.userId === one && record.partyId === other) || (record.userId === other && record.partyId === one);
-
-const newestFirst = (a: ChatRecord, b: ChatRecord) => Date.parse(b.date) - Date.parse(a.date);
 
 /** A conversation as `viewer` sees it: the other mother with the newest message between them. */
 function conversationView(other: Account, lastMessage: ChatRecord) {
@@ -103,7 +131,7 @@ export function deliverChatMessage(store: Store, sender: Account, receiver: Acco
     userId: sender.uid,
     partyId: receiver.uid,
   };
-  store.chatMessages.push(record);
+  store.chatMessages.add(record);
   store.chat.publish(receiver.uid, conversationView(sender, record));
   store.chat.publish(sender.uid, conversationView(receiver, record));
   store.pushes.push({
@@ -155,26 +183,18 @@ export function createMotherMeetResolvers(store: Store) {
         const limit =
           typeof args.messageLimit === 'number' && args.messageLimit > 0 ? args.messageLimit : Infinity;
         const page = typeof args.page === 'number' && args.page > 0 ? args.page : 0;
-        const messages = store.chatMessages
-          .filter(
-            (record) => record.userId !== record.partyId && between(record, user.uid, String(args.partyId)),
-          )
-          .sort(newestFirst)
-          .slice(page * limit, (page + 1) * limit);
+        const oldestFirst = store.chatMessages.between(user.uid, String(args.partyId));
+        // Pages count back from the newest message.
+        const end = oldestFirst.length - (page === 0 ? 0 : page * limit);
+        const messages = oldestFirst.slice(Math.max(0, end - limit), Math.max(0, end)).reverse();
         return connection(messages, (record) => record.msgUid, messageView, args);
       },
 
       getChats: (_: unknown, args: Args, context: GraphqlContext) => {
         const user = requireSelf(context, args.userId);
-        const latest = new Map<string, ChatRecord>();
-        for (const record of [...store.chatMessages].sort(newestFirst)) {
-          if (record.userId === record.partyId) continue;
-          const otherUid =
-            record.userId === user.uid ? record.partyId : record.partyId === user.uid ? record.userId : null;
-          if (otherUid && !latest.has(otherUid)) latest.set(otherUid, record);
-        }
-        const conversations = [...latest.entries()]
-          .map(([uid, record]) => ({ other: store.accountByUid(uid), record }))
+        const conversations = store.chatMessages
+          .conversationsOf(user.uid)
+          .map(({ otherUid, last }) => ({ other: store.accountByUid(otherUid), record: last }))
           .filter((entry): entry is { other: Account; record: ChatRecord } => entry.other !== undefined);
         return connection(
           conversations,
@@ -207,6 +227,8 @@ export function createMotherMeetResolvers(store: Store) {
           fail(`No such mother: ${String(args.otherId)}`, 'BAD_USER_INPUT');
         if (typeof args.message !== 'string' || args.message === '')
           fail('An empty message', 'BAD_USER_INPUT');
+        if (typedLength(args.message) > CHAT_MESSAGE_MAX_LENGTH)
+          fail(`A message may have at most ${CHAT_MESSAGE_MAX_LENGTH} characters`, 'BAD_USER_INPUT');
         return deliverChatMessage(store, user, other, args.message);
       },
     },

@@ -10,7 +10,8 @@ import {
   type PhotoCoupon,
 } from './model';
 import { calendarMutations } from './calendarMutations';
-import type { Store } from './store';
+import { emailProblem, nicknameProblem } from './accountRules';
+import { sameText, type Store } from './store';
 import { dateInstant, instant, withZone } from './time';
 
 /** Resolves the user of the request's token, if it is valid. */
@@ -264,6 +265,34 @@ export function createResolvers(store: Store) {
     return feeding;
   };
 
+  /**
+   * The login names a profile change leaves her, trimmed as registration stores them; refused as
+   * registration refuses them, before anything is written.
+   */
+  const checkedLoginNames = (user: Account, input: Args) => {
+    const given = (field: 'email' | 'nickName') =>
+      typeof input[field] === 'string' ? (input[field] as string).trim() : undefined;
+    const names = { email: given('email') ?? user.email, nickName: given('nickName') ?? user.nickName };
+    const refuse = (message: string, code: string, field: string): never => {
+      throw new GraphQLError(message, { extensions: { code, field } });
+    };
+    for (const [field, what, problemOf] of [
+      ['email', 'e-mail address', emailProblem],
+      ['nickName', 'nickname', nicknameProblem],
+    ] as const) {
+      if (given(field) === undefined) continue;
+      const problem = problemOf(names[field]);
+      if (problem) refuse(problem, 'BAD_USER_INPUT', field);
+      if (store.loginNameTaken(names[field], user.uid)) {
+        refuse(`Conflict: the ${what} is taken by another account`, 'CONFLICT', field);
+      }
+    }
+    if ((given('email') ?? given('nickName')) !== undefined && sameText(names.email, names.nickName)) {
+      refuse('Conflict: the nickname must differ from the e-mail address', 'CONFLICT', 'nickName');
+    }
+    return names;
+  };
+
   const couponsOf = (user: Account) => store.coupons.filter((coupon) => coupon.owner === user.uid);
 
   const couponView = (user: Account, coupon: PhotoCoupon) => {
@@ -343,21 +372,11 @@ export function createResolvers(store: Store) {
         const user = requireUser(context);
         const input = (profile ?? {}) as Args;
         requireSelf(user, input.uid);
-        // Refused as registration refuses them, before anything is written.
-        for (const [field, what] of [
-          ['email', 'e-mail address'],
-          ['nickName', 'nickname'],
-        ] as const) {
-          const wanted = input[field];
-          if (typeof wanted === 'string' && store.loginNameTakenByOther(wanted, user.uid)) {
-            throw new GraphQLError(`Conflict: the ${what} is taken by another account`, {
-              extensions: { code: 'CONFLICT', field },
-            });
-          }
-        }
+        const names = checkedLoginNames(user, input);
         for (const field of PROFILE_TEXT_FIELDS) {
           if (typeof input[field] === 'string') user[field] = input[field] as string;
         }
+        Object.assign(user, names);
         if (input.birthDate !== undefined) user.birthDate = (input.birthDate as string | null) ?? null;
         return profileView(user);
       },

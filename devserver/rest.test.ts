@@ -122,15 +122,31 @@ describe('registration', () => {
     expect(server.store.accountByEmail(registration.email)!.active).toBe(false);
   });
 
+  // Login takes an e-mail or a nickname, so one login name of any kind must not open two accounts.
   it.each([
-    ['e-mail', { email: SEED_LOGIN.email.toUpperCase() }],
-    ['nickname', { username: SEED_LOGIN.nickName.toLowerCase() }],
-  ])('answers Conflict when the %s is taken', async (_, change) => {
+    ['the e-mail is taken', { email: SEED_LOGIN.email.toUpperCase() }],
+    ['the nickname is taken', { username: SEED_LOGIN.nickName.toLowerCase() }],
+    ['the nickname is another e-mail', { username: ` ${SEED_LOGIN.email.toUpperCase()}` }],
+    ['the nickname is her own e-mail', { username: registration.email }],
+  ])('answers Conflict when %s', async (_, change) => {
     const response = await server.postJson('/api/v1/register', { ...registration, ...change });
     expect(response.status).toBe(409);
     expect(await response.json()).toEqual({ errorMessage: 'Conflict', errorHttpCode: 409 });
     expect(server.store.accounts).toHaveLength(SEEDED_ACCOUNTS);
     expect(logged).toEqual([]);
+  });
+
+  it('answers Conflict for an e-mail that is a nickname, which then still opens only her account', async () => {
+    const account = server.store.accountByUid(SEED_UIDS.mother)!;
+    account.nickName = 'janka@example.sk';
+    const response = await server.postJson('/api/v1/register', {
+      ...registration,
+      email: 'Janka@Example.sk',
+    });
+    expect(response.status).toBe(409);
+    await expect(server.login('janka@example.sk', SEED_LOGIN.password)).resolves.toMatchObject({
+      userUid: SEED_UIDS.mother,
+    });
   });
 
   it.each([
@@ -143,6 +159,11 @@ describe('registration', () => {
     ['a required consent refused', { ...registration, gdpr: false }, /Required consents not given: gdpr/],
     ['an e-mail without a domain', { ...registration, email: 'lucia' }, /e-mail address is not valid/],
     ['a nickname of spaces alone', { ...registration, username: ' \t ' }, /invalid fields: username$/],
+    [
+      'a nickname of invisible characters',
+      { ...registration, username: '\u200b\u200b\u2060\ufeff\u3164\u0301' },
+      /invalid fields: username$/,
+    ],
     [
       'an e-mail of 501 characters',
       { ...registration, email: `${'a'.repeat(490)}@example.sk` },
@@ -193,6 +214,7 @@ describe('name check', () => {
     ['nickname taken', 'janka', 'lucia@example.sk', ['username']],
     ['e-mail taken', 'Lucka', SEED_LOGIN.email, ['email']],
     ['both taken', SEED_LOGIN.nickName, SEED_LOGIN.email, ['email', 'username']],
+    ['each taken as the other kind', SEED_LOGIN.email, SEED_LOGIN.nickName, ['email', 'username']],
   ])('%s', async (_, username, email, taken) => {
     const query = new URLSearchParams({ username, email });
     const response = await fetch(`${server.url}/api/v1/userExists?${query}`);

@@ -9,14 +9,12 @@ import {
   type Request,
   type Route,
 } from './http';
+import { emailProblem, hasVisibleCharacter, MAX_FIELD_LENGTH } from './accountRules';
 import type { Account } from './model';
 import { NameTakenError } from './store';
 
 const CONSENTS = ['gdpr', 'marketing', 'parent', 'vop'] as const;
 const REQUIRED_CONSENTS = ['gdpr', 'parent', 'vop'] as const;
-const LOOKS_LIKE_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-/** The app's text fields take at most this many characters. */
-export const MAX_FIELD_LENGTH = 500;
 
 /** The back end's REST account interface under /api/v1/. */
 export const restRoute: Route = (request, context) => {
@@ -56,8 +54,7 @@ async function register(request: Request, { store, baseUrl, log }: Context): Pro
   const body = parseJsonObject(request.body);
   const texts = ['email', 'password', 'username'] as const;
   const blank = (field: (typeof texts)[number]) =>
-    // A nickname is shown to other mothers, so one of spaces alone is no nickname.
-    field === 'username' ? (body[field] as string).trim() === '' : body[field] === '';
+    field === 'username' ? !hasVisibleCharacter(body[field] as string) : body[field] === '';
   requireFields([
     ...texts.map((field) => (typeof body[field] !== 'string' || blank(field)) && field),
     ...CONSENTS.map((field) => typeof body[field] !== 'boolean' && field),
@@ -68,10 +65,11 @@ async function register(request: Request, { store, baseUrl, log }: Context): Pro
   }
   const email = (body.email as string).trim();
   const username = (body.username as string).trim();
-  if (!LOOKS_LIKE_EMAIL.test(email)) return restError(400, 'The e-mail address is not valid');
+  const badEmail = emailProblem(email);
+  if (badEmail) return restError(400, badEmail);
   const refused = REQUIRED_CONSENTS.filter((field) => body[field] !== true);
   if (refused.length > 0) return restError(400, `Required consents not given: ${refused.join(', ')}`);
-  if (store.accountByEmail(email) || store.accountByNickName(username)) return conflict();
+  if (store.loginNamesTaken(email, username)) return conflict();
 
   let account: Account;
   try {
@@ -102,8 +100,9 @@ function userExists(request: Request, { store }: Context): Answer {
     return restError(400, 'Give the query key username, email or both');
   }
   const taken: string[] = [];
-  if (email && store.accountByEmail(email)) taken.push('email');
-  if (username && store.accountByNickName(username)) taken.push('username');
+  // One namespace: a name is taken when any account logs in with it, as an e-mail or as a nickname.
+  if (email && store.loginNameTaken(email)) taken.push('email');
+  if (username && store.loginNameTaken(username)) taken.push('username');
   return json(200, taken);
 }
 

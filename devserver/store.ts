@@ -5,7 +5,6 @@ import {
   type Account,
   type ActivationLink,
   type CalendarEntry,
-  type ChatRecord,
   type Consents,
   type Feeding,
   type Member,
@@ -13,13 +12,14 @@ import {
   type PhotoCoupon,
   type TokenState,
 } from './model';
+import { ChatLog } from './chatLog';
 import { hashPassword, matchNothing, passwordMatches } from './passwords';
 import { PubSub } from './pubsub';
 import { createSeed } from './seed';
 
 export type StoreOptions = { tokenLifetimeSeconds: number; secret: string };
 
-const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+export const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 /** An account with that e-mail or nickname exists already. */
 export class NameTakenError extends Error {
@@ -37,7 +37,7 @@ export class Store {
   activationLinks: ActivationLink[] = [];
   passwordResets: PasswordResetRequest[] = [];
   pushes: unknown[] = [];
-  chatMessages: ChatRecord[] = [];
+  chatMessages = new ChatLog();
   /** Conversation snapshots by the uid of the user who receives them. */
   readonly chat = new PubSub<unknown>();
   private tokens = new Map<string, { uid: string; expiresAt: number }>();
@@ -51,7 +51,7 @@ export class Store {
     this.accounts = seed.accounts;
     this.events = seed.events;
     this.feedings = seed.feedings;
-    this.chatMessages = seed.chatMessages;
+    this.chatMessages = new ChatLog(seed.chatMessages);
     this.coupons = [];
     this.activationLinks = [];
     this.passwordResets = [];
@@ -73,14 +73,14 @@ export class Store {
   }
 
   /**
-   * Whether a login name (an e-mail or a nickname) belongs to an account other than `uid`'s. Login looks a
-   * name up among both, so a name taken in either would open, or lock out, that other account.
+   * Whether a login name (an e-mail or a nickname) belongs to an account other than `exceptUid`'s. Login
+   * looks a name up among both, so a name taken in either would open, or lock out, that other account.
    */
-  loginNameTakenByOther(name: string, uid: string): boolean {
+  loginNameTaken(name: string, exceptUid?: string): boolean {
     const wanted = name.trim();
     return this.accounts.some(
       (account) =>
-        account.uid !== uid && (sameText(account.email, wanted) || sameText(account.nickName, wanted)),
+        account.uid !== exceptUid && (sameText(account.email, wanted) || sameText(account.nickName, wanted)),
     );
   }
 
@@ -119,8 +119,7 @@ export class Store {
   }): Promise<Account> {
     const passwordHash = await hashPassword(input.password);
     // Checked after the hashing, since another registration may have taken the names meanwhile.
-    if (this.accountByEmail(input.email) || this.accountByNickName(input.nickName))
-      throw new NameTakenError();
+    if (this.loginNamesTaken(input.email, input.nickName)) throw new NameTakenError();
     const account: Account = {
       uid: randomUUID(),
       email: input.email,
@@ -141,6 +140,13 @@ export class Store {
     };
     this.accounts.push(account);
     return account;
+  }
+
+  /** Whether a new account's names would meet a login name already given, or each other. */
+  loginNamesTaken(email: string, nickName: string): boolean {
+    return (
+      this.loginNameTaken(email) || this.loginNameTaken(nickName) || sameText(email.trim(), nickName.trim())
+    );
   }
 
   issueToken(uid: string): { idToken: string; expiresIn: number } {

@@ -262,6 +262,26 @@ test.describe('chat between two mothers', () => {
     }
   });
 
+  test('the composer stops at the longest message the server takes and says so; that message arrives', async ({
+    page,
+    standIn,
+  }) => {
+    const jana = await openChatWith(page, JANA, 'Zuzka');
+    const composer = jana.getByPlaceholder(COMPOSER);
+    const full = jana.getByRole('alert');
+    const almost = `${'Dlhý list. '.repeat(180)}${'a'.repeat(10)}`;
+    await composer.fill(almost);
+    await expect(full).toHaveCount(0);
+    await composer.pressSequentially('bcdefghijklm');
+    await expect(composer).toHaveValue(`${almost}bcdefghijk`);
+    await expect(full).toHaveText('Dlhšiu správu už nenapíšeš: najviac 2000 znakov.');
+    await snap(page, 'chat-full-composer');
+    await jana.getByTestId('GC_SEND_TOUCHABLE').click();
+    await expect(composer).toHaveValue('');
+    await expect(full).toHaveCount(0);
+    await expect.poll(async () => (await standIn.pushes()).length).toBe(1);
+  });
+
   test('what she writes while the connection is down shows after the reconnect, once, in the chat and the list', async ({
     page,
     browser,

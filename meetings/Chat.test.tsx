@@ -3,7 +3,9 @@ import { notifyWebsocketReconnected } from '../core/graphql/websocketReconnects'
 import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
 import { keyValueEntries, resetKeyValueStore } from '../core/platform/keyValueStore/fake';
+import { CHAT_MESSAGE_MAX_LENGTH } from '../core/Constants';
 import { encodeTextForBackend } from '../core/Utils';
+import { MESSAGE_FULL_TEXT } from './components/ChatRoom';
 import { MeetingsStackNavigator } from './MeetingsStackNavigator';
 import { createControlledClient, renderInHomeStack, type SentOperation } from './testSupport';
 
@@ -150,6 +152,19 @@ describe('a send that does not go through', () => {
     fireEvent.press(screen.getByTestId('ScreenHeaderLeftButton'));
     expect(analyticsEvents().map((event) => event.name)).toEqual(['MessageNotSend']);
   });
+});
+
+it('takes no more than the server takes, and says so by the composer before she sends', async () => {
+  await openChat();
+  const composer = screen.getByPlaceholderText('Napísať správu...');
+  expect(composer.props.maxLength).toBe(CHAT_MESSAGE_MAX_LENGTH);
+  fireEvent.changeText(composer, 'a'.repeat(CHAT_MESSAGE_MAX_LENGTH - 1));
+  expect(screen.queryByText(MESSAGE_FULL_TEXT)).toBeNull();
+  fireEvent.changeText(composer, 'a'.repeat(CHAT_MESSAGE_MAX_LENGTH));
+  expect(screen.getByRole('alert')).toHaveTextContent(
+    `Dlhšiu správu už nenapíšeš: najviac ${CHAT_MESSAGE_MAX_LENGTH} znakov.`,
+  );
+  expect(sends()).toEqual([]);
 });
 
 it('leaving with unsent text reports it once; the room forgets its party', async () => {

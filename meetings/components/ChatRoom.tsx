@@ -20,7 +20,7 @@ import {
   type TimeProps,
 } from 'react-native-gifted-chat';
 import { useIntl } from 'react-intl';
-import { CHAT_LAST_MESSAGE_PREFIX } from '../../core/Constants';
+import { CHAT_LAST_MESSAGE_PREFIX, CHAT_MESSAGE_MAX_LENGTH } from '../../core/Constants';
 import { Logger } from '../../core/Logger';
 import { onWebsocketReconnected } from '../../core/graphql/websocketReconnects';
 import { keyValueStore } from '../../core/platform/keyValueStore';
@@ -278,6 +278,9 @@ const renderInputToolbar = (props: InputToolbarProps<RoomMessage>) => (
 
 const renderComposer = (props: ComposerProps) => <ChatComposer {...props} />;
 
+// The field stops taking more at the bound; this says why, before she sends.
+export const MESSAGE_FULL_TEXT = `Dlhšiu správu už nenapíšeš: najviac ${CHAT_MESSAGE_MAX_LENGTH} znakov.`;
+
 const COMPOSER_MIN_HEIGHT = 40;
 const COMPOSER_MAX_HEIGHT = 120;
 
@@ -290,20 +293,28 @@ function ChatComposer({ text = '', textInputProps }: ComposerProps) {
   if (text === '' && height !== COMPOSER_MIN_HEIGHT) setHeight(COMPOSER_MIN_HEIGHT);
   const placeholder = textInputProps?.placeholder;
   return (
-    <TextInput
-      testID={placeholder}
-      accessibilityLabel={placeholder}
-      multiline
-      allowFontScaling={false}
-      underlineColorAndroid="transparent"
-      {...textInputProps}
-      value={text}
-      onContentSizeChange={(event) => {
-        const content = event.nativeEvent.contentSize.height;
-        setHeight(Math.min(COMPOSER_MAX_HEIGHT, Math.max(COMPOSER_MIN_HEIGHT, Math.ceil(content))));
-      }}
-      style={[styles.composer, { height: text === '' ? COMPOSER_MIN_HEIGHT : height }]}
-    />
+    <View style={styles.fill}>
+      {text.length >= CHAT_MESSAGE_MAX_LENGTH ? (
+        <StyledText fontSize={12} style={styles.full} accessibilityRole="alert">
+          {MESSAGE_FULL_TEXT}
+        </StyledText>
+      ) : null}
+      <TextInput
+        testID={placeholder}
+        accessibilityLabel={placeholder}
+        multiline
+        allowFontScaling={false}
+        underlineColorAndroid="transparent"
+        maxLength={CHAT_MESSAGE_MAX_LENGTH}
+        {...textInputProps}
+        value={text}
+        onContentSizeChange={(event) => {
+          const content = event.nativeEvent.contentSize.height;
+          setHeight(Math.min(COMPOSER_MAX_HEIGHT, Math.max(COMPOSER_MIN_HEIGHT, Math.ceil(content))));
+        }}
+        style={[styles.composer, { height: text === '' ? COMPOSER_MIN_HEIGHT : height }]}
+      />
+    </View>
   );
 }
 
@@ -342,7 +353,6 @@ const styles = StyleSheet.create({
   day: { color: 'black', textAlign: 'center', marginVertical: 8, fontFamily: DEFAULT_FONT },
   toolbar: { width: '80%', alignSelf: 'center', borderTopWidth: 0, backgroundColor: 'transparent' },
   composer: {
-    flex: 1,
     borderWidth: 2,
     borderColor: COLOR_LIGHT_AZURE,
     borderRadius: 8,
@@ -353,6 +363,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     color: 'black',
   },
+  full: { color: 'black', marginTop: 4 },
   send: { justifyContent: 'flex-end', marginLeft: 6 },
   sendPicture: { width: 36, height: 36 },
 });
