@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { JANA, seedLoginCredentials } from './support/browser';
+import { JANA, recordScreens, seedLoginCredentials } from './support/browser';
+import { holdOperation } from './support/heldOperations';
 
 const ORGANIZER_CARD = 'home/calendartitle/label';
 const MOTHER_MEET_CARD = 'home/meetingstitle/label';
@@ -223,4 +224,115 @@ test('a dashboard query whose re-login after a 401 is swallowed ends in the erro
   await expect(home.getByTestId('SystemErrorView')).toBeVisible({ timeout: 10_000 });
   await home.getByTestId('ScreenHeaderRightButton').click();
   await expect(page.getByTestId('Menu')).toBeVisible();
+});
+
+test('a card answered after she went on to her profile opens nothing over it; back on the dashboard it is the widget', async ({
+  page,
+  request,
+}) => {
+  const screens = await recordScreens(page, ['MomCalendar', 'calendar/yes/label']);
+  const switches = await holdOperation(page, 'ChangeAppState');
+  await openDashboard(page);
+  const organizer = page.getByTestId(ORGANIZER_CARD);
+  // Located in the page, not in the accessibility tree: the dashboard stays mounted under the profile.
+  const spinner = organizer.locator('[role="progressbar"]');
+  await organizer.click();
+  await expect.poll(() => switches.held()).toBe(1);
+  await expect(spinner).toHaveCount(1);
+  await page.getByTestId('Home').getByTestId('ScreenHeaderRightButton').click();
+  await page.getByTestId('menu/item/profiles').click();
+  const profile = page.getByTestId('Profile');
+  await expect(profile.getByText('Tomáš', { exact: true })).toBeVisible();
+
+  await switches.release();
+  // The press is over once the card's spinner goes: its answer has been handled by then.
+  await expect(spinner).toHaveCount(0);
+  expect((await serverState(request)).apps.ORG).toBe(true);
+  await expect(profile.getByText('Tomáš', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/home-late-card.png` });
+
+  await profile.getByTestId('ScreenHeaderLeftButton').click();
+  await page.getByTestId('Menu').getByTestId('ScreenHeaderRightButton').click();
+  await expect(page.getByTestId('OrganizerWidget')).toBeVisible();
+  expect(await screens()).toEqual([]);
+});
+
+test('children added after the dashboard opened are whom the feeding widget reads, also when a save lands late', async ({
+  page,
+  request,
+}) => {
+  // A new mother: no child yet, and the recorder on.
+  const family = async () =>
+    (
+      await asJana(
+        request,
+        'query E2eFamily($userId: ID!) { getProfile(userId: $userId) { uid members { uid firstName } } }',
+      )
+    ).getProfile as { uid: string; members: { uid: string; firstName: string }[] };
+  const { uid: mother, members } = await family();
+  for (const { uid } of members) {
+    await asJana(request, 'mutation E2eRemove($memberId: ID!) { deleteFamilyMember(memberId: $memberId) }', {
+      memberId: uid,
+    });
+  }
+  await switchOn(request, 'FEE');
+  const asked: string[][] = [];
+  page.on('request', (sent) => {
+    const body = sent.postDataJSON() as { operationName?: string; variables?: Record<string, string> } | null;
+    if (!sent.url().endsWith('/graphql') || body?.operationName !== 'GetApplicationsAndActiveData') return;
+    asked.push([body.variables!.firstBreastfeedingChildUid, body.variables!.secondBreastfeedingChildUid]);
+  });
+  const uidOf = async (name: string) =>
+    (await family()).members.find((member) => member.firstName === Buffer.from(name).toString('base64'))?.uid;
+
+  await openDashboard(page);
+  const widget = page.getByTestId('FeedingWidget');
+  await expect(widget.getByText('Nemáš žiadny záznam').first()).toBeVisible();
+  expect(asked).toEqual([[mother, mother]]);
+
+  const addChild = async (name: string) => {
+    await page.getByTestId('Home').getByTestId('ScreenHeaderRightButton').click();
+    await page.getByTestId('menu/item/profiles').click();
+    await page.getByTestId('ProfileAddChild').click();
+    const editor = page.getByTestId('ChildProfile');
+    await editor.getByTestId('profile/name/label').fill(name);
+    await editor.getByTestId('profile/save/label').click();
+    return editor;
+  };
+  const backToDashboard = async () => {
+    await page.getByTestId('Profile').getByTestId('ScreenHeaderLeftButton').click();
+    await page.getByTestId('Menu').getByTestId('ScreenHeaderRightButton').click();
+    await expect(widget).toBeVisible();
+  };
+
+  // Her baby, saved while she waits; her feeding is recorded, and the return reads both.
+  await addChild('Lea');
+  await expect(page.getByTestId('Profile').getByText('Lea', { exact: true })).toBeVisible();
+  const lea = (await uidOf('Lea'))!;
+  await asJana(request, 'mutation E2eFeed($input: FeedingInput!) { submitFeeding(input: $input) }', {
+    input: {
+      child: lea,
+      at: new Date(Date.now() - 60 * 60 * 1000).toISOString().slice(0, 19),
+      bottleAmount: 0,
+      leftBreastDuration: 300,
+      rightBreastDuration: 0,
+    },
+  });
+  await backToDashboard();
+  await expect(widget.getByText('Lea', { exact: true })).toBeVisible();
+  expect(asked.at(-1)).toEqual([lea, mother]);
+  await page.screenshot({ path: `${SCREENSHOTS}/home-new-baby.png` });
+
+  // A second child whose save lands only after she is back on the dashboard.
+  const saves = await holdOperation(page, 'SubmitFamilyMember');
+  const editor = await addChild('Mia');
+  await expect.poll(() => saves.held()).toBe(1);
+  await editor.getByTestId('ScreenHeaderLeftButton').click();
+  await backToDashboard();
+  expect(asked.at(-1)).toEqual([lea, mother]);
+  await saves.release();
+  await expect.poll(() => uidOf('Mia')).toBeTruthy();
+  const mia = (await uidOf('Mia'))!;
+  await expect.poll(() => asked.at(-1)).toEqual([lea, mia]);
+  await expect(widget.getByText('Lea', { exact: true })).toBeVisible();
 });

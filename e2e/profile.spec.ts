@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { JANA, seedLoginCredentials, storeLoginCredentials } from './support/browser';
+import { holdOperation } from './support/heldOperations';
 
 const SCREENSHOTS = 'e2e/.cache/screenshots';
 const DASHBOARD_QUERY = 'GetApplicationsAndActiveData';
@@ -326,7 +327,80 @@ test('a child save the server answers with null keeps the editor open with what 
   await editor.getByTestId('profile/save/label').click();
   await expect(page.getByText('Nastala chyba pri komunikácii so serverom.')).toBeVisible();
   await expect(page.getByText('Zmeny boli uložené.')).toHaveCount(0);
-  await page.waitForTimeout(2500);
+  // The text goes after the pause in which a saved child's editor would close.
+  await expect(page.getByText('Nastala chyba pri komunikácii so serverom.')).toHaveCount(0);
   await expect(editor).toBeVisible();
   await expect(editor.getByTestId('profile/name/label')).toHaveValue('Ľubka');
+});
+
+test('a child saved or deleted on a slow network shows in her profile when the answer lands, after she went back', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  const saves = await holdOperation(page, 'SubmitFamilyMember');
+  await signIn(page);
+  await page.getByTestId('menu/item/profiles').click();
+  const profile = page.getByTestId('Profile');
+  await expect(profile.getByText('Tomáš', { exact: true })).toBeVisible();
+  await page.getByTestId('ProfileAddChild').click();
+  const editor = page.getByTestId('ChildProfile');
+  await editor.getByTestId('profile/name/label').fill('Ľubka');
+  const save = editor.getByTestId('profile/save/label');
+  await save.click();
+  await expect.poll(() => saves.held()).toBe(1);
+  await expect(editor.locator('[aria-busy="true"]').getByRole('progressbar')).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/child-editor-saving.png` });
+  // Pressed again while it is on its way: nothing more is sent.
+  await save.click({ force: true });
+
+  await editor.getByTestId('ScreenHeaderLeftButton').click();
+  await expect(profile.getByText('Tomáš', { exact: true })).toBeVisible();
+  await expect(profile.getByText('Ľubka')).toHaveCount(0);
+  await saves.release();
+  await expect(profile.getByText('Ľubka')).toBeVisible();
+  await expect(page.getByTestId('ChildProfile')).toHaveCount(0);
+  const sent = async (operationName: string) =>
+    (await standIn.requestsTo('POST', '/graphql')).filter(
+      (logged) => (JSON.parse(logged.body) as { operationName?: string }).operationName === operationName,
+    ).length;
+  expect(await sent('SubmitFamilyMember')).toBe(1);
+  const uid = (await membersOnServer(request)).find((member) => member.firstName === base64('Ľubka'))!.uid;
+
+  const deletes = await holdOperation(page, 'DeleteFamilyMember');
+  await page.getByTestId(`ProfileChild-${uid}`).click();
+  await editor.getByTestId('profile/delete/label').click();
+  await expect.poll(() => deletes.held()).toBe(1);
+  await expect(editor.locator('[aria-busy="true"]').getByRole('progressbar')).toBeVisible();
+  await editor.getByTestId('ScreenHeaderLeftButton').click();
+  await expect(page.getByTestId(`ProfileChild-${uid}`)).toBeVisible();
+  await deletes.release();
+  await expect(page.getByTestId(`ProfileChild-${uid}`)).toHaveCount(0);
+  await expect(profile.getByText('Tomáš', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('ChildProfile')).toHaveCount(0);
+});
+
+test('a child save that fails after she went back says so over her profile and moves her nowhere', async ({
+  page,
+}) => {
+  const saves = await holdOperation(page, 'SubmitFamilyMember');
+  await signIn(page);
+  await page.getByTestId('menu/item/profiles').click();
+  await page.getByTestId('ProfileAddChild').click();
+  const editor = page.getByTestId('ChildProfile');
+  await editor.getByTestId('profile/name/label').fill('Ľubka');
+  await editor.getByTestId('profile/save/label').click();
+  await expect.poll(() => saves.held()).toBe(1);
+  await editor.getByTestId('ScreenHeaderLeftButton').click();
+  const profile = page.getByTestId('Profile');
+  await expect(profile.getByText('Tomáš', { exact: true })).toBeVisible();
+
+  await saves.release({ data: { submitFamilyMember: null } });
+  await expect(page.getByTestId('AlertTitle')).toHaveText('Profil dieťaťa');
+  await expect(page.getByText('Nastala chyba pri komunikácii so serverom.')).toBeVisible();
+  await page.screenshot({ path: `${SCREENSHOTS}/child-save-failed-late.png` });
+  await page.getByTestId('AlertButton-OK').click();
+  await expect(profile.getByText('Tomáš', { exact: true })).toBeVisible();
+  await expect(profile.getByText('Ľubka')).toHaveCount(0);
+  await expect(page.getByTestId('ChildProfile')).toHaveCount(0);
 });

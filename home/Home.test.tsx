@@ -120,18 +120,28 @@ const answerWith = (on: AppId[]) => ({
   },
 });
 
-const profileUids = {
-  request: { query: GET_PROFILE_UIDS, variables: { userId: MOM } },
-  result: {
-    data: {
-      getProfile: {
-        __typename: 'Profile',
-        uid: MOM,
-        members: ['tomas', 'ema', 'lea'].map((uid) => ({ __typename: 'FamilyMemberProfile', uid })),
+/** The member query answers from a list of families, one per fetch; the last one repeats. */
+function uidsAnswers(...families: string[][]) {
+  let fetches = 0;
+  return {
+    request: { query: GET_PROFILE_UIDS, variables: { userId: MOM } },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    result: () => ({
+      data: {
+        getProfile: {
+          __typename: 'Profile',
+          uid: MOM,
+          members: families[Math.min(++fetches, families.length) - 1].map((uid) => ({
+            __typename: 'FamilyMemberProfile',
+            uid,
+          })),
+        },
       },
-    },
-  },
-};
+    }),
+  };
+}
+
+const profileUids = uidsAnswers(['tomas', 'ema', 'lea']);
 
 /** The dashboard query answers from a list of app states, one per fetch; the last one repeats. */
 function dashboardAnswers(...states: AppId[][]) {
@@ -269,6 +279,54 @@ it('asks afresh at every return and keeps no copy of the answer per return in th
   const rootFields = Object.keys(cache.extract().ROOT_QUERY ?? {});
   expect(rootFields.filter((field) => /getFeeding|getEvents|getMotherMeet/.test(field))).toEqual([]);
 });
+
+it('reads the children again at every return, so one added or removed meanwhile is asked for', async () => {
+  const { mock, seen } = dashboardAnswers(['FEE']);
+  const { navigationRef } = renderHome([uidsAnswers([], ['baby'], ['baby', 'tomas'], []), mock]);
+  const subjects = () =>
+    seen.map((asked) => [asked.firstBreastfeedingChildUid, asked.secondBreastfeedingChildUid]);
+  await waitFor(() => expect(seen).toHaveLength(1));
+  for (const round of [2, 3, 4]) {
+    act(() => navigationRef.navigate('Menu'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(seen).toHaveLength(round));
+  }
+  expect(subjects()).toEqual([
+    [MOM, MOM],
+    ['baby', MOM],
+    ['baby', 'tomas'],
+    [MOM, MOM],
+  ]);
+  expect(await screen.findByTestId('FeedingWidget')).toBeTruthy();
+});
+
+it.each([
+  [true, 'OrganizerWidget'],
+  [false, 'home/calendartitle/label'],
+])(
+  'a switch answered %p after she left the dashboard opens and says nothing; back there it shows as %s',
+  async (changeAppState, shown) => {
+    let landed = false;
+    const change: MockLink.MockedResponse = {
+      request: { query: CHANGE_APP_STATE, variables: () => true },
+      delay: 100,
+      result: () => ((landed = true), { data: { changeAppState } }),
+    };
+    const { mock } = dashboardAnswers([], changeAppState ? ['ORG'] : []);
+    const { navigationRef } = renderHome([profileUids, mock, change]);
+
+    fireEvent.press(await card('home/calendartitle/label'));
+    act(() => navigationRef.navigate('Menu'));
+    await waitFor(() => expect(landed).toBe(true));
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Menu');
+    expect(shownAlerts()).toEqual([]);
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  },
+);
 
 it.each([
   ['nothing on', [] as AppId[], true],

@@ -19,14 +19,18 @@ import { useHomeScreenProps } from './homeScreenProps';
 import { useDashboardPress } from './hooks/useDashboardPress';
 import { useRefetchOnReturn } from './hooks/useRefetchOnReturn';
 
-type DashboardProps = { userUid: string; uids: GetProfileUidsData | undefined };
+type DashboardProps = {
+  userUid: string;
+  uids: GetProfileUidsData | undefined;
+  refetchUids: () => Promise<unknown>;
+};
 
-function Dashboard({ userUid, uids }: DashboardProps) {
+function Dashboard({ userUid, uids, refetchUids }: DashboardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Fixed for the dashboard's life, and taken only from an answer: a failed read shows the error view.
-  const [subjects] = useState(() => feedingSubjects(uids, userUid));
-  const [variables, setVariables] = useState(() => dashboardVariables(userUid, ...subjects));
-  useRefetchOnReturn(navigation, () => setVariables(dashboardVariables(userUid, ...subjects)));
+  // Taken only from an answer: a failed read shows the error view. Each return reads the uids again,
+  // and the spinner meanwhile unmounts this dashboard, so it mounts anew with them and asks afresh.
+  const [variables] = useState(() => dashboardVariables(userUid, ...feedingSubjects(uids, userUid)));
+  useRefetchOnReturn(navigation, () => void refetchUids().catch(() => undefined));
   const { pressHandler, busyAppId } = useDashboardPress(userUid, navigation);
 
   return (
@@ -78,7 +82,7 @@ export function Home() {
           variables={{ userId: userUid }}
           inlineErrorView
         >
-          {({ data }) => <Dashboard userUid={userUid} uids={data} />}
+          {({ data, refetch }) => <Dashboard userUid={userUid} uids={data} refetchUids={refetch} />}
         </ErrorHandledQuery>
       </SafeAreaView>
     </View>

@@ -24,6 +24,7 @@ import {
 } from '../api/profile';
 import { isEnabled, isFirstPress, type DashboardItem } from '../dashboardItems';
 import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useStillHere } from '../../ui/useStillHere';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -58,24 +59,28 @@ async function freshProfile(client: ApolloClient, userId: string, fallback: Prof
 
 /**
  * The dashboard's press handling for its cards and widgets. While a card's press waits for the
- * server, further card presses are ignored; `busyAppId` names the app it waits for.
+ * server, further card presses are ignored; `busyAppId` names the app it waits for. An answer that
+ * lands after she left the dashboard opens nothing and says nothing: the dashboard reads the apps
+ * again when she comes back, so a switch that went through shows there as its widget.
  */
 export function useDashboardPress(userUid: string, navigation: Navigation) {
   const client = useApolloClient();
   const intl = useIntl();
-  const { busyKey, run, isMounted } = useSingleFlight();
+  const { busyKey, run } = useSingleFlight();
+  const stillHereSince = useStillHere();
 
   const _onPressItem = useCallback(
     async (item: DashboardItem, apolloClient: ApolloClient, profile: Profile | null | undefined) => {
       Tracking.trackActiveWidgetOnPress(item.appName ?? item.appId);
       const on = isEnabled(item);
       const firstPress = !on && isFirstPress(appsOf(profile));
+      const stillHere = stillHereSince();
 
       if (item.appId !== APP_ID_MOTHER_MEET) {
         if (on) return;
         if (firstPress) Tracking.trackFirstWidgetPressed(item.appName ?? item.appId);
         const switchedOn = await switchAppOn(apolloClient, item.appId, userUid);
-        if (!isMounted()) return;
+        if (!stillHere()) return;
         if (!switchedOn) {
           showAlert(intl.formatMessage({ id: 'info/queryerror/label' }));
           return;
@@ -107,7 +112,7 @@ export function useDashboardPress(userUid: string, navigation: Navigation) {
           return;
         case APP_ID_FEEDING: {
           const recorderProfile = await freshProfile(apolloClient, userUid, profile);
-          if (!isMounted()) return;
+          if (!stillHere()) return;
           navigation.navigate('Recorder', {
             userId: userUid,
             profile: recorderProfile,
@@ -124,7 +129,7 @@ export function useDashboardPress(userUid: string, navigation: Navigation) {
         }
       }
     },
-    [intl, isMounted, navigation, userUid],
+    [intl, navigation, stillHereSince, userUid],
   );
 
   /**

@@ -1,15 +1,18 @@
 import { useEffect, useRef } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-/** Calls `refresh` each time the screen regains focus after having lost it; not on the first focus. */
+/**
+ * Calls `refresh` each time the screen regains focus after having lost it; not on the first focus.
+ * Mounted while out of view (a reread under another screen), the next focus is a return.
+ */
 export function useRefetchOnReturn(
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>,
   refresh: () => void,
 ) {
   const latest = useRef(refresh);
   latest.current = refresh;
   useEffect(() => {
-    let left = false;
+    let left = !navigation.isFocused();
     const removeBlur = navigation.addListener('blur', () => {
       left = true;
     });

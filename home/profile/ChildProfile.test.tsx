@@ -1,10 +1,14 @@
+import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
+import { resetAlerts, shownAlerts } from '../../core/platform/alert/fake';
 import { renderWithProviders } from '../../test/render';
 import { DELETE_FAMILY_MEMBER, SUBMIT_FAMILY_MEMBER } from './api';
 import { ChildProfile } from './ChildProfile';
 import type { ChildProfileParams, ProfileScreenProps } from './routes';
+
+jest.mock('../../core/platform/alert', () => require('../../core/platform/alert/fake'));
 
 // Bratislava, 00:30 on 10 March: the UTC date is still the 9th.
 const OPENED_AT = new Date(2026, 2, 10, 0, 30);
@@ -64,7 +68,10 @@ function renderEditor(params: ChildProfileParams | undefined, { fail = false as 
 const settle = (ms = 50) => act(async () => void jest.advanceTimersByTime(ms));
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
+const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
+
 beforeEach(() => {
+  resetAlerts();
   jest.useFakeTimers();
   jest.setSystemTime(OPENED_AT);
 });
@@ -196,8 +203,10 @@ describe('ChildProfile', () => {
   it('sends one request however often save is pressed while it runs, and none after it succeeded', async () => {
     const { sent } = renderEditor(EXISTING);
     fireEvent.press(screen.getByTestId('profile/save/label'));
+    expect(spinners()).toBe(1);
     fireEvent.press(screen.getByTestId('profile/save/label'));
     await settle();
+    expect(spinners()).toBe(0);
     fireEvent.press(screen.getByTestId('profile/save/label'));
     fireEvent.press(screen.getByTestId('profile/delete/label'));
     await settle();
@@ -211,6 +220,7 @@ describe('ChildProfile', () => {
       fireEvent.changeText(screen.getByTestId('profile/name/label'), 'Maťko');
       fireEvent.press(screen.getByTestId('profile/save/label'));
       await settle();
+      expect(spinners()).toBe(0);
       expect(screen.getByText('Nastala chyba pri komunikácii so serverom.')).toBeTruthy();
       expect(screen.queryByText('Zmeny boli uložené.')).toBeNull();
       await settle(3000);
@@ -236,4 +246,29 @@ describe('ChildProfile', () => {
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('Zmeny boli uložené.')).toBeNull();
   });
+
+  it.each<[string, Failure, number]>([
+    ['a save', false, 0],
+    ['a save', 'error', 1],
+    ['a save', 'refused', 1],
+    ['a delete', false, 0],
+    ['a delete', 'refused', 1],
+  ])(
+    '%s answered (failing: %p) after she left moves her nowhere, and alerts %i times',
+    async (_, fail, alerts) => {
+      const { sent, popped } = renderEditor(EXISTING, { fail });
+      fireEvent.press(screen.getByTestId(_ === 'a save' ? 'profile/save/label' : 'profile/delete/label'));
+      screen.unmount();
+      await settle(3000);
+      expect(sent).toHaveLength(1);
+      expect(popped()).toBe(0);
+      expect(shownAlerts()).toEqual(
+        Array(alerts).fill({
+          title: 'Profil dieťaťa',
+          message: 'Nastala chyba pri komunikácii so serverom.',
+          buttons: [{ text: 'OK' }],
+        }),
+      );
+    },
+  );
 });
