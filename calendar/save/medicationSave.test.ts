@@ -268,7 +268,8 @@ describe('a course reopened in the editor', () => {
     return { stored: sent[0], reopened };
   }
 
-  it.each([
+  type Window = { from?: Date; to?: Date };
+  it.each<[string, Window, string, string]>([
     ['2h', {}, '06:00', '22:00'],
     ['3h', {}, '06:00', '22:00'],
     ['4h', {}, '06:00', '22:00'],
