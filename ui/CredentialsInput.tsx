@@ -130,6 +130,7 @@ function Row({
       secureTextEntry={password}
       invalid={Boolean(errorMessageId)}
       refusalReason={errorMessageId && text ? rule : null}
+      refusalStyle={styles.centred}
       onSubmitEditing={onSubmit}
       style={styles.row}
       textInputStyle={[styles.centred, styles.field, password ? styles.passwordField : null]}

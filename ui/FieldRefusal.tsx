@@ -1,5 +1,12 @@
 import { type RefObject, useCallback, useEffect, useState } from 'react';
-import { AccessibilityInfo, type HostInstance, Platform, StyleSheet } from 'react-native';
+import {
+  AccessibilityInfo,
+  type HostInstance,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+} from 'react-native';
 import { StyledText } from './StyledText';
 import { COLOR_INVALID } from './Theme';
 
@@ -7,14 +14,22 @@ import { COLOR_INVALID } from './Theme';
 export type RefusalReason = string | null | undefined;
 
 /** The one-line reason under a refused field; nothing while the field is accepted. */
-export function RefusalLine({ nativeID, reason }: { nativeID: string; reason: RefusalReason }) {
+export function RefusalLine({
+  nativeID,
+  reason,
+  style,
+}: {
+  nativeID: string;
+  reason: RefusalReason;
+  style?: StyleProp<TextStyle>;
+}) {
   if (!reason) return null;
   return (
     <StyledText
       nativeID={nativeID}
       testID={nativeID}
       fontSize={11}
-      style={styles.line}
+      style={[styles.line, style]}
       // Android reads a new reason out; the web gets aria-live from the same prop.
       accessibilityLiveRegion="polite"
     >

@@ -34,6 +34,7 @@ export type LabeledTextInputProps = {
   invalid?: boolean;
   /** Why the field was refused: shown under it, and what a screen reader says of it; marks it invalid. */
   refusalReason?: RefusalReason;
+  refusalStyle?: StyleProp<TextStyle>;
   ref?: Ref<TextInput>;
   /** Called when she presses Enter (the keyboard's go key) in a single-line field. */
   onSubmitEditing?: () => void;
@@ -64,6 +65,7 @@ export function LabeledTextInput({
   onSubmitEditing,
   invalid = false,
   refusalReason,
+  refusalStyle,
   ref,
 }: LabeledTextInputProps) {
   const intl = useIntl();
@@ -97,7 +99,7 @@ export function LabeledTextInput({
         returnKeyType={onSubmitEditing ? 'go' : undefined}
         style={[styles.input, fontFace(styles.input), textInputStyle, dimmed]}
       />
-      <RefusalLine nativeID={refusalId} reason={refusalReason} />
+      <RefusalLine nativeID={refusalId} reason={refusalReason} style={refusalStyle} />
     </View>
   );
 }
