@@ -99,12 +99,15 @@ it.each([
   },
 );
 
-it('after a successful registration the way back opens an empty form', async () => {
+it('after a successful registration the way back keeps what she typed', async () => {
   const { lastVisit } = renderWait();
   await waitFor(() => expect(activationStatuses()).toHaveLength(1));
   fireEvent.press(screen.getByTestId('text/back'));
   await screen.findByTestId('Register');
-  expect(lastVisit()).toEqual({ name: 'Register', params: undefined });
+  expect(lastVisit()).toEqual({
+    name: 'Register',
+    params: { nickname: 'Jana', email: 'jana@kyvelia.sk', password: 'Heslo123' },
+  });
 });
 
 it('checks the activation only on a return to the foreground, and goes on once it is active', async () => {

@@ -111,7 +111,9 @@ export function ActivateAccountBanner({ navigation, route }: IntroScreenProps<'A
       }
     });
 
-  const _onBackButtonPressed = () => navigation.navigate('Register');
+  // Back to the form with what she typed, as after a refused registration.
+  const _onBackButtonPressed = () =>
+    navigation.navigate('Register', { nickname, email, password: childProps.password });
 
   return (
     <ImageBackground

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
 import { showAlert } from '../core/platform/alert';
 import { Button } from '../ui/Button';
-import { CredentialsInput } from '../ui/CredentialsInput';
+import { CredentialsInput, type CredentialsInputHandle } from '../ui/CredentialsInput';
 import { Images } from '../ui/Images';
 import { StyledText } from '../ui/StyledText';
 import { COLOR_PINK, DEFAULT_STYLE_SHEET } from '../ui/Theme';
@@ -23,6 +23,7 @@ export function Register({ navigation, route }: IntroScreenProps<'Register'>) {
   const [emailErrorMessageId, setEmailErrorMessageId] = useState<string | undefined>();
   const [passwordErrorMessageId, setPasswordErrorMessageId] = useState<string | undefined>();
   const { busy, run, isMounted } = useSingleFlight();
+  const credentials = useRef<CredentialsInputHandle>(null);
 
   const _onChangeNickNameText = (text: string) => {
     setNickname(text);
@@ -43,6 +44,12 @@ export function Register({ navigation, route }: IntroScreenProps<'Register'>) {
       setNicknameErrorMessageId(errors.nicknameErrorMessageId);
       setEmailErrorMessageId(errors.emailErrorMessageId);
       setPasswordErrorMessageId(errors.passwordErrorMessageId);
+      const first = errors.nicknameErrorMessageId
+        ? 'nickname'
+        : errors.emailErrorMessageId
+          ? 'email'
+          : 'password';
+      credentials.current?.focusRefused(first);
       return;
     }
     void run(async () => {
@@ -85,6 +92,7 @@ export function Register({ navigation, route }: IntroScreenProps<'Register'>) {
             {intl.formatMessage({ id: 'register/headline/description/label' })}
           </StyledText>
           <CredentialsInput
+            ref={credentials}
             hideNickNameTextInput={false}
             nicknameText={nickname}
             emailText={email}

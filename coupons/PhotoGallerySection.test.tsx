@@ -161,11 +161,15 @@ describe('coupon screen', () => {
     expect(screen.getByText(EMPTY_HINT)).toBeTruthy();
   });
 
-  it('shows nothing when the request or the fetch fails, and claims no copy the clipboard refused', async () => {
+  it('says so when the request for a coupon fails, and claims no coupon', async () => {
     await openCoupon([getToken(new Error('offline')), requestToken(new Error('offline'))]);
     expect(screen.getByText(EMPTY_HINT)).toBeTruthy();
     fireEvent.press(codeField());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() =>
+      expect(shownAlerts()).toEqual([
+        expect.objectContaining({ title: 'Nastala chyba pri komunikácii so serverom.' }),
+      ]),
+    );
     expect(screen.queryByText(UNAVAILABLE)).toBeNull();
     expect(screen.getByText(EMPTY_HINT)).toBeTruthy();
   });

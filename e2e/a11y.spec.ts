@@ -309,3 +309,28 @@ test('the error view', async ({ page, standIn, pageErrors }, testInfo) => {
   await expect(page.getByRole('heading', { name: 'Moje aplikácie' })).toBeVisible();
   await check(page, 'error view', testInfo, ['systemerror/button/retry/title']);
 });
+
+test('the event editor after a save refused for want of a family member', async ({ page }, testInfo) => {
+  await openDashboard(page);
+  await page.getByTestId(ORGANIZER_CARD).click();
+  await expect(page.getByTestId('MomCalendar')).toBeVisible();
+  const sync = page.getByTestId('calendar/yes/label');
+  await expect(sync.or(page.getByTestId('calendar/daylist').getByText('Vigantol')).first()).toBeVisible();
+  if (await sync.isVisible()) await sync.click();
+  await page.getByTestId('MomCalendar').getByTestId('ScreenHeaderRightButton').click();
+  await page.getByTestId('calendar/event/label').click();
+  await page.getByTestId('calendar/button/save/label').click();
+
+  // The focus lands on the first member, which says why the save was refused.
+  const reason = 'Vyber, koho sa to týka.';
+  const focused = page.locator(':focus');
+  await expect(focused).toHaveAttribute('data-testid', /^FamilyMemberPicker\//);
+  await expect(focused).toHaveAttribute('aria-invalid', 'true');
+  await expect(focused).toHaveAccessibleDescription(reason);
+  await expect(page.getByTestId('FamilyMemberPicker/refusal')).toHaveAttribute('aria-live', 'polite');
+  // The missing title is refused too, and says so.
+  const title = page.getByTestId('calendar/eventname/label');
+  await expect(title).toHaveAttribute('aria-invalid', 'true');
+  await expect(title).toHaveAccessibleDescription('Napíš názov udalosti.');
+  await scan(page, 'event editor with a refused save', testInfo);
+});

@@ -1,4 +1,6 @@
+import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { refusedFieldProps } from '../ui/FieldRefusal';
 import { StyledText } from '../ui/StyledText';
 
 export type FamilyMemberAvatarProps = {
@@ -10,6 +12,9 @@ export type FamilyMemberAvatarProps = {
   selected?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** Ties the avatar of a refused choice to the reason. */
+  refusal?: ReturnType<typeof refusedFieldProps>;
+  ref?: Ref<View>;
 };
 
 const PICTURE_SIZE = 38;
@@ -25,15 +30,19 @@ export function FamilyMemberAvatar({
   selected = false,
   onPress,
   testID,
+  refusal,
+  ref,
 }: FamilyMemberAvatarProps) {
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       disabled={!onPress}
       testID={testID}
       accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={name}
       accessibilityState={onPress ? { selected } : undefined}
+      {...refusal}
       style={styles.container}
     >
       <View style={[styles.ring, selected ? SELECTED_RING : PLAIN_RING, { borderColor: color }]}>

@@ -1,4 +1,6 @@
-import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type RefusalReason, RefusalLine, refusedFieldProps } from '../ui/FieldRefusal';
 import { COLOR_INVALID } from '../ui/Theme';
 import { FamilyMemberAvatar } from './FamilyMemberAvatar';
 import type { FamilyMemberItem } from './familyMemberHelper';
@@ -9,8 +11,14 @@ export type FamilyMemberPickerProps = {
   onSelectedFamilyMember?: (uid: string) => void;
   /** Draws every member chosen, in the invalid colour. */
   invalidSelection?: boolean;
+  /** Why no choice was taken: said under the row, and by each avatar to a screen reader. */
+  refusalReason?: RefusalReason;
+  /** The first avatar, where the focus goes when the choice is refused. */
+  ref?: Ref<View>;
   style?: StyleProp<ViewStyle>;
 };
+
+const REFUSAL_ID = 'FamilyMemberPicker/refusal';
 
 /**
  * A row of member avatars with one choice. The owner drives the choice: a press reports the uid, and
@@ -21,31 +29,41 @@ export function FamilyMemberPicker({
   selectedFamilyMemberUid = null,
   onSelectedFamilyMember,
   invalidSelection = false,
+  refusalReason,
+  ref,
   style,
 }: FamilyMemberPickerProps) {
   return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={style}
-      contentContainerStyle={styles.content}
-      data={familyMembers}
-      extraData={`${selectedFamilyMemberUid}|${invalidSelection}`}
-      keyExtractor={(member) => member.uid}
-      renderItem={({ item }) => (
-        <FamilyMemberAvatar
-          testID={`FamilyMemberPicker/${item.uid}`}
-          name={item.nickName}
-          imageSource={item.imageSource}
-          color={invalidSelection ? COLOR_INVALID : item.color}
-          selected={invalidSelection || item.uid === selectedFamilyMemberUid}
-          onPress={() => onSelectedFamilyMember?.(item.uid)}
-        />
-      )}
-    />
+    <View>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={style}
+        contentContainerStyle={styles.content}
+        data={familyMembers}
+        extraData={`${selectedFamilyMemberUid}|${invalidSelection}|${refusalReason}`}
+        keyExtractor={(member) => member.uid}
+        renderItem={({ item, index }) => (
+          <FamilyMemberAvatar
+            ref={index === 0 ? ref : undefined}
+            testID={`FamilyMemberPicker/${item.uid}`}
+            name={item.nickName}
+            imageSource={item.imageSource}
+            color={invalidSelection ? COLOR_INVALID : item.color}
+            selected={invalidSelection || item.uid === selectedFamilyMemberUid}
+            onPress={() => onSelectedFamilyMember?.(item.uid)}
+            refusal={refusedFieldProps(REFUSAL_ID, refusalReason)}
+          />
+        )}
+      />
+      <View style={styles.refusal}>
+        <RefusalLine nativeID={REFUSAL_ID} reason={refusalReason} />
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  refusal: { alignItems: 'center' },
 });

@@ -5,7 +5,9 @@ const intl = { formatMessage: ({ id }: { id: string }) => id };
 
 it.each([
   [0, '0.0 km'],
-  [null, '0.0 km'],
+  [null, ''],
+  [undefined, ''],
+  ['', ''],
   [1234, '1.2 km'],
   [1250, '1.3 km'],
   [250, '0.3 km'],

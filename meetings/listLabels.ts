@@ -1,9 +1,13 @@
 import dayjs from 'dayjs';
 import { getWeekdayMessageId, type MessageLookup } from '../core/Utils';
 
-/** Metres as kilometres with one decimal; a null distance counts as 0, an unreadable one shows nothing. */
+/**
+ * Metres as kilometres with one decimal. A distance the server did not send (no position of hers) or
+ * could not give shows nothing: "0.0 km" would tell her a mother lives next door.
+ */
 export function distanceLabel(distance: unknown): string {
-  const metres = distance == null ? 0 : Number(distance);
+  if (distance == null || (typeof distance === 'string' && distance.trim() === '')) return '';
+  const metres = Number(distance);
   if (!Number.isFinite(metres)) return '';
   return `${(metres / 1000).toFixed(1)} km`;
 }

@@ -1,6 +1,9 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type Ref, type RefObject, useImperativeHandle, useRef } from 'react';
+import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
+import { useRefusalFocus } from './FieldRefusal';
 import { LabeledTextInput } from './LabeledTextInput';
+import { REFUSAL_REASONS } from './refusalReasons';
 import { COLOR_INVALID, COLOR_PINK } from './Theme';
 
 export type CredentialsInputProps = {
@@ -18,6 +21,14 @@ export type CredentialsInputProps = {
   style?: StyleProp<ViewStyle>;
   /** Enter in any of the fields submits the form, as in a web form. */
   onSubmit?: () => void;
+  ref?: Ref<CredentialsInputHandle>;
+};
+
+export type CredentialsField = 'nickname' | 'email' | 'password';
+
+export type CredentialsInputHandle = {
+  /** Focuses the field once the refusal that the same change sets is drawn. */
+  focusRefused(field: CredentialsField): void;
 };
 
 type RowProps = {
@@ -28,11 +39,23 @@ type RowProps = {
   onChangeText?: (text: string) => void;
   password?: boolean;
   onSubmit?: () => void;
+  /** The rule the field keeps, said under it when she typed something that breaks it. */
+  rule: string;
+  inputRef: RefObject<TextInput | null>;
 };
 
 /** The framed nickname, e-mail and password fields of the account screens. */
 export function CredentialsInput(props: CredentialsInputProps) {
   const { hideNickNameTextInput = false } = props;
+  const inputs = {
+    nickname: useRef<TextInput>(null),
+    email: useRef<TextInput>(null),
+    password: useRef<TextInput>(null),
+  };
+  const focusRefused = useRefusalFocus();
+  useImperativeHandle(props.ref, () => ({
+    focusRefused: (field: CredentialsField) => focusRefused(inputs[field], 'text'),
+  }));
   // A hidden nickname's error still marks the frame: the screen validates all three either way.
   const invalid = Boolean(
     props.nicknameErrorMessageId || props.emailErrorMessageId || props.passwordErrorMessageId,
@@ -48,6 +71,8 @@ export function CredentialsInput(props: CredentialsInputProps) {
             text={props.nicknameText}
             onChangeText={props.onChangeNicknameText}
             onSubmit={props.onSubmit}
+            rule={REFUSAL_REASONS.nicknameLetters}
+            inputRef={inputs.nickname}
           />
           <View style={styles.rule} />
         </>
@@ -59,6 +84,8 @@ export function CredentialsInput(props: CredentialsInputProps) {
         text={props.emailText}
         onChangeText={props.onChangeEmailText}
         onSubmit={props.onSubmit}
+        rule={REFUSAL_REASONS.emailForm}
+        inputRef={inputs.email}
       />
       <View style={styles.rule} />
       <Row
@@ -69,12 +96,15 @@ export function CredentialsInput(props: CredentialsInputProps) {
         onChangeText={props.onChangePasswordText}
         onSubmit={props.onSubmit}
         password
+        rule={REFUSAL_REASONS.passwordLength}
+        inputRef={inputs.password}
       />
     </View>
   );
 }
 
-// The error text stands in the placeholder, so it shows only while the field is empty.
+// The error text stands in the placeholder, so it shows only while the field is empty; a field she
+// typed into says the rule it breaks under it.
 function Row({
   labelMessageId,
   hintMessageId,
@@ -83,9 +113,12 @@ function Row({
   onChangeText,
   password,
   onSubmit,
+  rule,
+  inputRef,
 }: RowProps) {
   return (
     <LabeledTextInput
+      ref={inputRef}
       labelMessageId={labelMessageId}
       labelFontSize={16}
       labelStyle={[styles.centred, errorMessageId ? styles.invalidText : null]}
@@ -96,6 +129,8 @@ function Row({
       eraseWhiteSpace={!password}
       secureTextEntry={password}
       invalid={Boolean(errorMessageId)}
+      refusalReason={errorMessageId && text ? rule : null}
+      refusalStyle={styles.centred}
       onSubmitEditing={onSubmit}
       style={styles.row}
       textInputStyle={[styles.centred, styles.field, password ? styles.passwordField : null]}

@@ -1,7 +1,9 @@
+import type { Ref } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { normalizeFontSize } from '../core/Utils';
+import { type RefusalReason, RefusalLine, refusedFieldProps } from './FieldRefusal';
 import { fontFace } from './fonts';
 import { StyledText } from './StyledText';
 import { DEFAULT_FONT, FONT_COLOR } from './Theme';
@@ -30,9 +32,16 @@ export type LabeledTextInputProps = {
   textInputStyle?: StyleProp<TextStyle>;
   /** Marks the field invalid for screen readers, beside whatever colour the owner gives it. */
   invalid?: boolean;
+  /** Why the field was refused: shown under it, and what a screen reader says of it; marks it invalid. */
+  refusalReason?: RefusalReason;
+  refusalStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
   /** Called when she presses Enter (the keyboard's go key) in a single-line field. */
   onSubmitEditing?: () => void;
 };
+
+/** What a ref to the field holds: the text input, to focus it. */
+export type LabeledTextInputHandle = TextInput;
 
 /** A text field with a bold label above it; the owner keeps the value. */
 export function LabeledTextInput({
@@ -55,15 +64,20 @@ export function LabeledTextInput({
   textInputStyle,
   onSubmitEditing,
   invalid = false,
+  refusalReason,
+  refusalStyle,
+  ref,
 }: LabeledTextInputProps) {
   const intl = useIntl();
   const dimmed = editable ? null : styles.dimmed;
+  const refusalId = `${labelMessageId}/refusal`;
   return (
     <View style={[styles.container, style]}>
       <StyledText fontSize={labelFontSize} style={[styles.label, labelStyle, dimmed]}>
         {intl.formatMessage({ id: labelMessageId })}
       </StyledText>
       <TextInput
+        ref={ref}
         testID={labelMessageId}
         accessibilityLabel={intl.formatMessage({ id: labelMessageId })}
         allowFontScaling={false}
@@ -80,10 +94,12 @@ export function LabeledTextInput({
         secureTextEntry={secureTextEntry}
         editable={editable}
         aria-invalid={invalid || undefined}
+        {...refusedFieldProps(refusalId, refusalReason)}
         onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         returnKeyType={onSubmitEditing ? 'go' : undefined}
         style={[styles.input, fontFace(styles.input), textInputStyle, dimmed]}
       />
+      <RefusalLine nativeID={refusalId} reason={refusalReason} style={refusalStyle} />
     </View>
   );
 }

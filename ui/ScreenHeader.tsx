@@ -71,7 +71,15 @@ export function ScreenHeader({
           </SideButton>
         </View>
         <View style={styles.middle}>
-          <StyledText fontSize={messageFontSize} style={styles.title} role="heading" aria-level={1}>
+          {/* Cut after two lines, the text itself stays whole, so a screen reader still says all of it. */}
+          <StyledText
+            fontSize={messageFontSize}
+            style={styles.title}
+            role="heading"
+            aria-level={1}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
             {title}
           </StyledText>
         </View>
@@ -145,9 +153,10 @@ function HeaderButton({
 
 const styles = StyleSheet.create({
   header: { marginBottom: 4 },
-  bar: { height: BAR_HEIGHT, flexDirection: 'row' },
+  // A two-line title makes the bar taller; the side buttons stay centred on it.
+  bar: { minHeight: BAR_HEIGHT, flexDirection: 'row' },
   side: { flex: 15, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 70, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 70, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   pressArea: { height: BAR_HEIGHT, paddingHorizontal: 5, justifyContent: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center' },
   picture: { width: BUTTON_SIZE, height: BUTTON_SIZE },

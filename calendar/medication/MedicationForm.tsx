@@ -7,6 +7,7 @@ import { DateTimePickerField } from '../../ui/DateTimePickerField';
 import { DropdownPicker } from '../../ui/DropdownPicker';
 import { Images } from '../../ui/Images';
 import { LabeledTextInput } from '../../ui/LabeledTextInput';
+import { REFUSAL_REASONS } from '../../ui/refusalReasons';
 import { StyledText } from '../../ui/StyledText';
 import { COLOR_INVALID, COLOR_PINK, FONT_COLOR } from '../../ui/Theme';
 import { NotificationHint, SaveButton } from '../editor/formParts';
@@ -17,6 +18,7 @@ import {
   RECURRANCE_DAY_INTERVAL_SLIDER_DEFAULT_VALUE,
   RECURRANCE_DAY_INTERVAL_SLIDER_MAX_VALUE,
   RECURRANCE_DAY_INTERVAL_SLIDER_STEP,
+  eventOptions,
 } from '../eventOptions';
 import { MedicationFormPicker } from './MedicationFormPicker';
 import { intervalLineIds } from './medicationState';
@@ -31,7 +33,7 @@ const SUGGESTION_ROW_HEIGHT = 30;
 /** The medication half of the editor: drug, form, dose, schedule, note and reminder. */
 export function MedicationForm(props: MedicationFormProps) {
   const intl = useIntl();
-  const { state, options, rows, handlers, saving, onSave } = useMedicationForm(props);
+  const { state, options, rows, handlers, saving, onSave, fields } = useMedicationForm(props);
   const text = (id: string) => intl.formatMessage({ id });
   const suggestions = medicationSuggestions(state.medicationName);
   const durationDisabled =
@@ -46,10 +48,14 @@ export function MedicationForm(props: MedicationFormProps) {
         familyMembers={props.familyMembers}
         selectedFamilyMemberUid={state.medicationAssignee}
         invalidSelection={state.medicationAssigneeInvalid}
+        refusalReason={state.medicationAssigneeInvalid ? REFUSAL_REASONS.missingMember : null}
+        ref={fields.member}
         onSelectedFamilyMember={handlers.onMember}
       />
       <LabeledTextInput
+        ref={fields.name}
         labelMessageId="calendar/drugname/label"
+        refusalReason={state.medicationNameInvalid ? REFUSAL_REASONS.missingMedicationName : null}
         labelStyle={{ color: nameColor }}
         text={state.medicationName ?? ''}
         onChangeText={handlers.onName}
@@ -98,16 +104,21 @@ export function MedicationForm(props: MedicationFormProps) {
       <View style={styles.row}>
         <View style={styles.half}>
           <DropdownPicker
+            // The picker takes its row once; a new form's unit draws it anew on that unit.
+            key={state.medicationDosingType ?? ''}
             testID="calendar/dosing/label"
             title={text('calendar/dosing/label')}
             data={options.dosing}
+            selectedIndex={eventOptions.getSelectedIndex(options.dosing, state.medicationDosingType)}
             iconImageSource={ICON}
             onValuePicked={(value) => handlers.onDosingType(String(value))}
           />
         </View>
         <View style={styles.half}>
           <LabeledTextInput
+            ref={fields.dose}
             labelMessageId="calendar/volume/label"
+            refusalReason={state.medicationDosingValueInvalid ? REFUSAL_REASONS.wholeDose : null}
             labelStyle={{ color: state.medicationDosingValueInvalid ? COLOR_INVALID : FONT_COLOR }}
             keyboardType="numeric"
             text={state.medicationDosingValue === null ? '' : String(state.medicationDosingValue)}

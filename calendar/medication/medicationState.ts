@@ -5,6 +5,12 @@ import {
   EVENT_MAX_DAYS,
   EVENT_MAX_MONTHS,
   EVENT_MAX_WEEKS,
+  MEDICATION_FORM_CREAM,
+  MEDICATION_FORM_DROPS,
+  MEDICATION_FORM_SIRUP,
+  MEDICATION_FORM_SPRAY,
+  MEDICATION_FORM_SUPPOSITORY,
+  MEDICATION_FORM_TABLET,
 } from '../../core/Constants';
 import type { DateTimeRange } from '../api/getEvents';
 import { parseServerDateTime } from '../../core/Utils';
@@ -111,6 +117,7 @@ export function initialMedicationState(input: MedicationFormInput, now: Date): M
       ? calendarDays(start, new Date(Number(lastDay[3]), Number(lastDay[2]) - 1, Number(lastDay[1]))) + 1
       : 1;
   const times = readTimesInDay(input.timesInDay, now);
+  const frequency = savedFrequency(times, now);
   const dosage = input.dosage ?? null;
   return {
     medicationAssignee: input.eventAssignee ?? null,
@@ -119,7 +126,7 @@ export function initialMedicationState(input: MedicationFormInput, now: Date): M
     medicationNameInvalid: false,
     medicationType: input.medicationForm ?? null,
     antibioticCheckboxChecked: input.antibiotics ?? null,
-    medicationDosingType: input.dosageType ?? null,
+    medicationDosingType: input.dosageType ?? dosingUnitOfForm(input.medicationForm),
     medicationDosingValue: typeof dosage === 'number' && dosage !== 0 ? String(dosage) : dosage,
     medicationDosingValueInvalid: false,
     eventStartDate: start,
@@ -128,13 +135,67 @@ export function initialMedicationState(input: MedicationFormInput, now: Date): M
     eventDurationValue: duration >= 1 ? duration : 1,
     eventDurationType: EVENT_DURATION_TYPE_DAYS,
     eventReccurenceWeekDays: (input.daysOfWeek ?? '').split(',').filter((code) => code !== ''),
-    eventFrequencyValue: `${times.length}x`,
-    eventFrequencyDayTimeFrom: atTime(now, EVENT_DEFAULT_FROM_DAY_TIME_IN_HOURS),
-    eventFrequencyDayTimeTo: atTime(now, EVENT_DEFAULT_TO_DAY_TIME_IN_HOURS),
+    ...frequency,
     eventTimesInDay: times,
     eventNote: input.eventNote ?? '',
     eventNotification: input.eventAlarm ?? 0,
   };
+}
+
+const UNIT_OF_FORM: ReadonlyMap<string, string> = new Map([
+  [MEDICATION_FORM_TABLET, 'pill'],
+  [MEDICATION_FORM_DROPS, 'drops'],
+  [MEDICATION_FORM_SPRAY, 'ml'],
+  [MEDICATION_FORM_SIRUP, 'ml'],
+  [MEDICATION_FORM_CREAM, 'g'],
+  [MEDICATION_FORM_SUPPOSITORY, 'mg'],
+]);
+
+/** The dose unit that goes with a form of medicine ("ml" for a syrup); null for no known form. */
+export function dosingUnitOfForm(form: string | null | undefined): string | null {
+  return (form && UNIT_OF_FORM.get(form)) || null;
+}
+
+const HOURLY_STEPS = [2, 3, 4, 5, 6];
+const DAILY_COUNTS = 6;
+
+const sameTimeOfDay = (a: Date, b: Date) =>
+  a.getHours() === b.getHours() && a.getMinutes() === b.getMinutes() && a.getSeconds() === b.getSeconds();
+
+/**
+ * The frequency row a course was saved with, read back from its dose times (only the times are
+ * stored). Times that a row of doses a day gives are that row; times every n hours on the full hour
+ * after the first are that "every n hours" row, its From the first dose, its To the default end when
+ * the same times come out of it, else the last dose. Anything else (times edited by hand) counts its
+ * doses a day.
+ */
+function savedFrequency(
+  times: readonly Date[],
+  now: Date,
+): Pick<
+  MedicationFormState,
+  'eventFrequencyValue' | 'eventFrequencyDayTimeFrom' | 'eventFrequencyDayTimeTo'
+> {
+  const count = times.length;
+  const daily = {
+    eventFrequencyValue: `${count}x`,
+    eventFrequencyDayTimeFrom: atTime(now, EVENT_DEFAULT_FROM_DAY_TIME_IN_HOURS),
+    eventFrequencyDayTimeTo: atTime(now, EVENT_DEFAULT_TO_DAY_TIME_IN_HOURS),
+  };
+  if (count < 2) return daily;
+  const rowTimes = (value: string) => doseWindowForFrequency(value, now).eventTimesInDay;
+  const matches = (expected: readonly Date[]) =>
+    expected.length === count && expected.every((time, k) => sameTimeOfDay(time, times[k]));
+  if (count <= DAILY_COUNTS && matches(rowTimes(`${count}x`))) return daily;
+  const from = onDayOf(now, times[0]);
+  const last = onDayOf(now, times[count - 1]);
+  const defaultTo = atTime(now, EVENT_DEFAULT_TO_DAY_TIME_IN_HOURS);
+  for (const step of HOURLY_STEPS) {
+    if (!matches(hourlyDoseTimes(step, from, last))) continue;
+    const to = matches(hourlyDoseTimes(step, from, defaultTo)) ? defaultTo : last;
+    return { eventFrequencyValue: `${step}h`, eventFrequencyDayTimeFrom: from, eventFrequencyDayTimeTo: to };
+  }
+  return daily;
 }
 
 type DoseWindow = Pick<

@@ -1,7 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import type { View } from 'react-native';
+import type { LabeledTextInputHandle } from '../../ui/LabeledTextInput';
 import { useIntl } from 'react-intl';
 import { useMutation } from '@apollo/client/react';
 import { type MedicationInput, SUBMIT_MEDICATION } from '../api/calendarMutations';
+import { useRefusalFocus } from '../../ui/FieldRefusal';
 import { useSavePress } from '../editor/useSavePress';
 import { eventOptions } from '../eventOptions';
 import type { FamilyMemberItem } from '../../home/familyMemberHelper';
@@ -9,6 +12,7 @@ import { isWholeDosage, type SavedMedication, saveMedication } from '../save/med
 import {
   clampDuration,
   doseWindowForFrequency,
+  dosingUnitOfForm,
   initialMedicationState,
   type MedicationFormInput,
   type MedicationFormState,
@@ -48,14 +52,20 @@ export function useMedicationForm(props: MedicationFormProps) {
       },
       rows: {
         repetition: REPETITION_ROW[initial.eventRecurrenceType ?? ''] ?? 0,
-        frequency:
-          initial.eventTimesInDay.length <= frequencies.length ? initial.eventTimesInDay.length - 1 : 0,
+        // No row for a course whose times were edited into none of them: the picker shows no row.
+        frequency: frequencies.findIndex((row) => row.value === initial.eventFrequencyValue),
         notification: alarm !== 0 ? eventOptions.getSelectedIndex(notifications, alarm) : 0,
       },
     };
   });
   const [state, setState] = useState<MedicationFormState>(setup.initial);
   const update = (change: Partial<MedicationFormState>) => setState((current) => ({ ...current, ...change }));
+  const fields = {
+    member: useRef<View>(null),
+    name: useRef<LabeledTextInputHandle>(null),
+    dose: useRef<LabeledTextInputHandle>(null),
+  };
+  const focusRefused = useRefusalFocus();
 
   const { saving, press: onSave } = useSavePress(async () => {
     const missingMember = !state.medicationAssignee;
@@ -67,7 +77,11 @@ export function useMedicationForm(props: MedicationFormProps) {
         medicationNameInvalid: missingName,
         medicationDosingValueInvalid: fractionalDose,
       });
-      props.scrollToTop?.();
+      // The dose lies further down: scrolling to the top would take it out of sight.
+      if (missingMember || missingName) props.scrollToTop?.();
+      if (missingMember) focusRefused(fields.member, 'control');
+      else if (missingName) focusRefused(fields.name, 'text');
+      else focusRefused(fields.dose, 'text');
       return;
     }
     const saved = await saveMedication({
@@ -85,7 +99,11 @@ export function useMedicationForm(props: MedicationFormProps) {
   const handlers = {
     onMember: (uid: string) => update({ medicationAssignee: uid, medicationAssigneeInvalid: false }),
     onName: (name: string) => update({ medicationName: name, medicationNameInvalid: false }),
-    onType: (value: string) => update({ medicationType: value }),
+    onType: (value: string) =>
+      update({
+        medicationType: value,
+        medicationDosingType: dosingUnitOfForm(value) ?? state.medicationDosingType,
+      }),
     onAntibiotic: (checked: boolean) => update({ antibioticCheckboxChecked: !checked }),
     onDosingType: (value: string) => update({ medicationDosingType: value }),
     onDosingValue: (text: string) =>
@@ -103,5 +121,5 @@ export function useMedicationForm(props: MedicationFormProps) {
     onNote: (text: string) => update({ eventNote: text }),
     onNotification: (value: number) => update({ eventNotification: value }),
   };
-  return { state, options: setup.options, rows: setup.rows, handlers, saving, onSave };
+  return { state, options: setup.options, rows: setup.rows, handlers, saving, onSave, fields };
 }

@@ -10,6 +10,7 @@ import {
   doseWindowForFrequency,
   initialMedicationState,
   type MedicationFormState,
+  moveDoseWindow,
 } from '../medication/medicationState';
 import { buildMedicationSave, isWholeDosage, parseDosage, saveMedication } from './medicationSave';
 
@@ -234,5 +235,80 @@ describe('saving', () => {
     const { input } = buildMedicationSave({ ...reopened, medicationAssignee: 'ema' }, [], 'x');
     expect(input.repetitionEndDate).toBe('2026-03-14T23:00:00.000');
     expect(input.eventRange).toEqual(saved.eventRange);
+  });
+});
+
+describe('a course reopened in the editor', () => {
+  const hhmm = (time: Date) =>
+    `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+
+  async function storeAndReopen(change: Partial<MedicationFormState>) {
+    const sent: MedicationInput[] = [];
+    const submit = async (input: MedicationInput) => {
+      sent.push(input);
+      return true;
+    };
+    const saved = await saveMedication(request(course(change), submit));
+    const reopened = initialMedicationState(
+      {
+        eventAssignee: saved.assignee && typeof saved.assignee === 'object' ? saved.assignee.uid : null,
+        eventTitle: saved.title,
+        medicationForm: saved.medicationForm,
+        antibiotics: saved.antibiotics,
+        dosage: saved.dosage,
+        eventRange: saved.eventRange,
+        eventRepetition: saved.repetition,
+        eventRepetitionEndDate: saved.repetitionEndDate,
+        timesInDay: saved.timesInDay,
+        eventNote: saved.note,
+        eventAlarm: saved.alarm,
+      },
+      NOW,
+    );
+    return { stored: sent[0], reopened };
+  }
+
+  type Window = { from?: Date; to?: Date };
+  it.each<[string, Window, string, string]>([
+    ['2h', {}, '06:00', '22:00'],
+    ['3h', {}, '06:00', '22:00'],
+    ['4h', {}, '06:00', '22:00'],
+    ['5h', {}, '06:00', '22:00'],
+    ['6h', {}, '06:00', '22:00'],
+    ['3h', { from: new Date(2026, 2, 10, 6, 30) }, '06:30', '22:00'],
+    ['2h', { to: new Date(2026, 2, 10, 20, 0) }, '06:00', '20:00'],
+  ])(
+    'every %s (window %p) shows that row and its From and To, and an unchanged re-save sends what was stored',
+    async (value, window, from, to) => {
+      let dose = doseWindowForFrequency(value, NOW);
+      if (window.from) dose = { ...dose, ...moveDoseWindow(dose, 'from', window.from) };
+      if (window.to) dose = { ...dose, ...moveDoseWindow(dose, 'to', window.to) };
+      const { stored, reopened } = await storeAndReopen(dose);
+      expect(reopened.eventFrequencyValue).toBe(value);
+      expect([hhmm(reopened.eventFrequencyDayTimeFrom), hhmm(reopened.eventFrequencyDayTimeTo)]).toEqual([
+        from,
+        to,
+      ]);
+      // Picking the shown To again computes the same doses.
+      const again = moveDoseWindow(reopened, 'to', reopened.eventFrequencyDayTimeTo);
+      expect(again.eventTimesInDay.map(hhmm)).toEqual(dose.eventTimesInDay.map(hhmm));
+      expect(buildMedicationSave(reopened, stored.localIds, null).input).toEqual(stored);
+    },
+  );
+
+  it.each([
+    ['4x, also six hours apart from midnight', doseWindowForFrequency('4x', NOW).eventTimesInDay, '4x'],
+    ['6x, also four hours apart from midnight', doseWindowForFrequency('6x', NOW).eventTimesInDay, '6x'],
+    ['two times set by hand', [new Date(2026, 2, 10, 8, 0), new Date(2026, 2, 10, 20, 0)], '2x'],
+    ['times every 3 hours with one moved by hand', [8, 11, 15].map((h) => new Date(2026, 2, 10, h)), '3x'],
+  ])('%s opens as doses a day', async (_, times, value) => {
+    const { stored, reopened } = await storeAndReopen({ eventTimesInDay: times });
+    expect(reopened.eventFrequencyValue).toBe(value);
+    expect(buildMedicationSave(reopened, stored.localIds, null).input).toEqual(stored);
+  });
+
+  it('a form brings its dose unit with it, where no unit was stored', () => {
+    expect(initialMedicationState({ medicationForm: 'SIRUP' }, NOW).medicationDosingType).toBe('ml');
+    expect(initialMedicationState({ medicationForm: null }, NOW).medicationDosingType).toBeNull();
   });
 });

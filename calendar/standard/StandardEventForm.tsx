@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useMutation } from '@apollo/client/react';
@@ -6,8 +6,10 @@ import { FamilyMemberPicker } from '../../home/FamilyMemberPicker';
 import type { FamilyMemberItem } from '../../home/familyMemberHelper';
 import { DateTimePickerField } from '../../ui/DateTimePickerField';
 import { DropdownPicker } from '../../ui/DropdownPicker';
+import { useRefusalFocus } from '../../ui/FieldRefusal';
 import { Images } from '../../ui/Images';
-import { LabeledTextInput } from '../../ui/LabeledTextInput';
+import { LabeledTextInput, type LabeledTextInputHandle } from '../../ui/LabeledTextInput';
+import { REFUSAL_REASONS } from '../../ui/refusalReasons';
 import { COLOR_INVALID, COLOR_PINK, FONT_COLOR } from '../../ui/Theme';
 import { type StandardEventInput, SUBMIT_EVENT } from '../api/calendarMutations';
 import type { DateTimeRange, ProfileLike } from '../api/getEvents';
@@ -79,6 +81,9 @@ export function StandardEventForm(props: StandardEventFormProps) {
   const [state, setState] = useState(setup.initial);
   const update = (change: Partial<StandardEventFormState>) =>
     setState((current) => ({ ...current, ...change }));
+  const memberField = useRef<View>(null);
+  const titleField = useRef<LabeledTextInputHandle>(null);
+  const focusRefused = useRefusalFocus();
 
   const { saving, press } = useSavePress(async () => {
     const missingMember = !state.eventAssignee;
@@ -86,6 +91,8 @@ export function StandardEventForm(props: StandardEventFormProps) {
     if (missingMember || missingTitle) {
       update({ eventAssigneeInvalid: missingMember, eventTitleInvalid: missingTitle });
       props.scrollToTop?.();
+      if (missingMember) focusRefused(memberField, 'control');
+      else focusRefused(titleField, 'text');
       return;
     }
     const saved = await saveStandardEvent({
@@ -123,10 +130,14 @@ export function StandardEventForm(props: StandardEventFormProps) {
         familyMembers={props.familyMembers}
         selectedFamilyMemberUid={state.eventAssignee}
         invalidSelection={state.eventAssigneeInvalid}
+        refusalReason={state.eventAssigneeInvalid ? REFUSAL_REASONS.missingMember : null}
+        ref={memberField}
         onSelectedFamilyMember={(uid) => update({ eventAssignee: uid, eventAssigneeInvalid: false })}
       />
       <LabeledTextInput
+        ref={titleField}
         labelMessageId="calendar/eventname/label"
+        refusalReason={state.eventTitleInvalid ? REFUSAL_REASONS.missingEventTitle : null}
         labelStyle={{ color: titleColor }}
         text={state.eventTitleTextInputValue ?? ''}
         onChangeText={(text) => update({ eventTitleTextInputValue: text, eventTitleInvalid: false })}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { useIntl } from 'react-intl';
 import { Logger } from '../../core/Logger';
+import { showAlert } from '../../core/platform/alert';
 import { clipboard } from '../../core/platform/clipboard';
 import {
   firstPhotoToken,
@@ -76,8 +77,9 @@ export function usePhotoToken(userUid: string) {
   const _onPressCopyToken = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
+    const requesting = !hasCouponCode(photoToken);
     try {
-      if (!hasCouponCode(photoToken)) {
+      if (requesting) {
         const { data } = await client.mutate<RequestTokenData, RequestTokenVariables>({
           mutation: REQUEST_TOKEN,
           variables: { userId: userUid },
@@ -90,8 +92,10 @@ export function usePhotoToken(userUid: string) {
       showToast(intl.formatMessage({ id: 'photogalery/toast/text' }), COPIED_TOAST_MS);
       setTokenCopied(true);
     } catch (error) {
-      // A failed request or a refused copy leaves the screen as it was; nothing claims success.
+      // A failed request or a refused copy leaves the screen as it was; nothing claims success, and a
+      // request that got no coupon says so, or the tap would seem to do nothing.
       Logger.warn('Coupon tap failed', error);
+      if (requesting && mounted.current) showAlert(intl.formatMessage({ id: 'info/queryerror/label' }));
     } finally {
       busy.current = false;
     }

@@ -108,8 +108,10 @@ export function ChildProfile({ navigation, route }: ProfileScreenProps<'ChildPro
             text={state.noteInputTextValue}
             onChangeText={(noteInputTextValue) => update({ noteInputTextValue })}
             maxLength={500}
+            numberOfLines={4}
             autoCapitalize="none"
             style={styles.fieldLine}
+            textInputStyle={styles.note}
           />
           <ValueSlider
             captionMessageId="profile/birthheight/label"
@@ -177,6 +179,8 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   // An empty field has no placeholder, so the line is what shows where to type.
   fieldLine: { borderBottomColor: COLOR_BLUE_PROFILE, marginBottom: 8 },
+  // A long note wraps over a few lines, as the other notes do, instead of scrolling sideways.
+  note: { minHeight: 72, textAlignVertical: 'top' },
   buttons: { marginTop: 16, gap: 12 },
   saveButton: { backgroundColor: COLOR_BLUE_PROFILE, borderColor: COLOR_BLUE_PROFILE },
   saveText: { color: 'white' },
