@@ -8,11 +8,13 @@ type Props = {
   breast: Breast;
   running: boolean;
   lastUsedBreast: Breast | null;
+  /** Takes no presses, while the feeding it would change is being saved. */
+  disabled?: boolean;
   onPress: (breast: Breast) => void;
 };
 
 /** One breast's start and pause button; the breast not used last is drawn full. */
-export function BreastButton({ breast, running, lastUsedBreast, onPress }: Props) {
+export function BreastButton({ breast, running, lastUsedBreast, disabled = false, onPress }: Props) {
   const intl = useIntl();
   const full = lastUsedBreast !== null && lastUsedBreast !== breast;
   const picture =
@@ -29,7 +31,8 @@ export function BreastButton({ breast, running, lastUsedBreast, onPress }: Props
       <Pressable
         testID={`breast/${breast}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: running }}
+        accessibilityState={{ selected: running, disabled }}
+        disabled={disabled}
         onPress={() => onPress(breast)}
         style={styles.press}
       >
