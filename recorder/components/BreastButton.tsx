@@ -34,7 +34,7 @@ export function BreastButton({ breast, running, lastUsedBreast, disabled = false
         accessibilityState={{ selected: running, disabled }}
         disabled={disabled}
         onPress={() => onPress(breast)}
-        style={styles.press}
+        style={[styles.press, disabled && styles.waiting]}
       >
         <ImageBackground source={picture} resizeMode="contain" style={styles.picture} imageStyle={styles.fit}>
           {running ? (
@@ -61,6 +61,7 @@ export function BreastButton({ breast, running, lastUsedBreast, disabled = false
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   press: { flex: 1, width: '100%' },
+  waiting: { opacity: 0.6 },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The web draws the picture at its own size unless told to fit the button.
   fit: { width: '100%', height: '100%' },
