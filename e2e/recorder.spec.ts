@@ -1,6 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { JANA, seedKeyValues, seedLoginCredentials } from './support/browser';
+import {
+  JANA,
+  layoutDelivered,
+  queriesSettled,
+  seedKeyValues,
+  seedLoginCredentials,
+} from './support/browser';
 
 const FEEDING_CARD = 'home/recordertitle/label';
 const SCREENSHOTS = 'e2e/.cache';
@@ -97,6 +103,8 @@ test('she times both breasts, records a bottle, edits and deletes records, and t
   await expect(editor.getByText('Upraviť záznam')).toBeVisible();
   await expect(editor.getByTestId('record/bottle/value')).toHaveText('90 ml');
   const slider = editor.getByTestId('record/bottle');
+  // The slider places a click by the layout it was handed, which may come after it is drawn.
+  await layoutDelivered(page);
   const box = (await slider.boundingBox())!;
   // 120 of 300 ml lies at 40 % of the track, which starts and ends half a thumb inside the slider.
   await page.mouse.click(box.x + 10 + (box.width - 20) * 0.4, box.y + box.height / 2);
@@ -150,6 +158,27 @@ async function openWithRecorder(page: Page, request: APIRequestContext, lastTab:
   return jana;
 }
 
+/** The operation name of a GraphQL request, if it is one. */
+const operationOf = (route: Route) =>
+  (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+
+/**
+ * Leaves the recorder by its header's home button and waits until the dashboard's return refetch has
+ * been answered, so that a jump of the page clock next cannot run out its bound.
+ */
+async function backToDashboard(page: Page, screen: Locator) {
+  const refetched = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') &&
+      (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+        'GetApplicationsAndActiveData',
+  );
+  await screen.getByTestId('ScreenHeaderLeftButton').click();
+  await expect(page.getByTestId('FeedingWidget')).toBeVisible();
+  await refetched;
+  await queriesSettled(page);
+}
+
 /** The inputs of the SubmitFeeding requests the stand-in received. */
 async function submittedFeedings(standIn: {
   requestsTo(method: string, path: string): Promise<{ body: string }[]>;
@@ -182,8 +211,7 @@ test('a feeding left running goes on counting while she is on the dashboard', as
   await timer.getByTestId('breast/right').click();
   await page.clock.runFor(90_000);
   await expect(timer.getByTestId('breastfeeding/right')).toHaveText('01:30');
-  await timer.getByTestId('ScreenHeaderLeftButton').click();
-  await expect(widget).toBeVisible();
+  await backToDashboard(page, timer);
   await page.clock.fastForward(600_000);
   await page.clock.resume();
 
@@ -230,8 +258,7 @@ test('a paused feeding is still there when she comes back from the dashboard, an
   await timer.getByTestId('breast/right').click();
   await expect(timer.getByTestId('breastfeeding/total')).toHaveText('01:05');
 
-  await timer.getByTestId('ScreenHeaderLeftButton').click();
-  await expect(widget).toBeVisible();
+  await backToDashboard(page, timer);
   await page.clock.runFor(300_000);
   // Back at once, and again after a while: the paused counts stand still and stay.
   await widget.click();
@@ -337,14 +364,13 @@ test('a save that the server refuses, answers with nothing or never gets says so
   pageErrors,
 }) => {
   pageErrors.allow(/Failed to fetch|ERR_FAILED|net::/);
-  const answers: ((route: import('@playwright/test').Route) => Promise<void>)[] = [
+  const answers: ((route: Route) => Promise<void>)[] = [
     (route) => route.fulfill({ json: { data: { submitFeeding: false } } }),
     (route) => route.fulfill({ json: { data: { submitFeeding: null } } }),
     (route) => route.abort('failed'),
   ];
   await page.route('**/graphql', async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    const answer = body?.operationName === 'SubmitFeeding' ? answers.shift() : undefined;
+    const answer = operationOf(route) === 'SubmitFeeding' ? answers.shift() : undefined;
     return answer ? answer(route) : route.continue();
   });
   await openWithRecorder(page, request, 'Breastfeeding');
@@ -380,4 +406,136 @@ test('on the dashboard card the word beside the + opens the editor as the + does
   await widget.getByText('Záznam', { exact: true }).click();
   await expect(page.getByTestId('Record')).toBeVisible();
   await expect(page.getByTestId('Bottle')).toHaveCount(0);
+});
+
+type AnalyticsHooks = { __kyvelia: { analytics: { events(): { name: string }[] } } };
+
+/** The names of the analytics events the app has reported so far. */
+const reportedEvents = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as AnalyticsHooks).__kyvelia.analytics.events().map((event) => event.name),
+  );
+
+/** Holds every SubmitFeeding on its way until `release` lets the oldest one go on to the stand-in. */
+async function holdSubmits(page: Page) {
+  const held: Route[] = [];
+  await page.route('**/graphql', (route) =>
+    operationOf(route) === 'SubmitFeeding' ? void held.push(route) : route.continue(),
+  );
+  return {
+    held: () => held.length,
+    release: async () => {
+      const answered = page.waitForResponse((response) => response.url().endsWith('/graphql'));
+      await held.shift()!.continue();
+      await answered;
+    },
+  };
+}
+
+test('a timer save on its way is sent once, waits in every recorder screen, and lands after she left', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  const submits = await holdSubmits(page);
+  await openWithRecorder(page, request, 'Breastfeeding');
+  const widget = page.getByTestId('FeedingWidget');
+  await widget.click();
+  const timer = page.getByTestId('Breastfeeding');
+  await timer.getByTestId('breast/left').click();
+  await expect(timer.getByTestId('breastfeeding/left')).toHaveText('00:02');
+  await timer.getByTestId('recorder/button/save/label').click();
+  await expect.poll(submits.held).toBe(1);
+  await expect(timer.getByTestId('recorder/button/save/busy')).toBeVisible();
+  // What is being saved does not change meanwhile: cancel and the breasts wait.
+  for (const control of ['recorder/button/cancel/label', 'breast/left', 'breast/right']) {
+    await expect(timer.getByTestId(control)).toBeDisabled();
+  }
+  await page.screenshot({ path: `${SCREENSHOTS}/recorder-save-on-its-way.png` });
+
+  // Home and back while the answer is still on its way: the timer shows the same save, busy.
+  await backToDashboard(page, timer);
+  await widget.click();
+  await expect(timer.getByTestId('recorder/button/save/busy')).toBeVisible();
+  await expect(timer.getByTestId('recorder/button/save/label')).toBeDisabled();
+
+  await submits.release();
+  // The feeding is gone from the timer, and the breast it ended on is marked.
+  await expect(timer.getByTestId('breastfeeding/total')).toHaveText('00:00');
+  await expect(timer.getByText('Naposledy')).toBeVisible();
+  await expect(timer.getByTestId('recorder/button/save/label')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('BreastfeedingLastBreast')))
+    .toBe('left');
+
+  // A save that lands while she is on another tab leaves her there.
+  await timer.getByTestId('breast/right').click();
+  await expect(timer.getByTestId('breastfeeding/right')).toHaveText('00:01');
+  await timer.getByTestId('recorder/button/save/label').click();
+  await expect.poll(submits.held).toBe(1);
+  await tab(page, 'Fľaša').click();
+  const bottle = page.getByTestId('Bottle');
+  await expect(bottle).toBeVisible();
+  await submits.release();
+  // The app has taken the answer once the last breast is stored, and drawn what followed a frame later.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('BreastfeedingLastBreast')))
+    .toBe('right');
+  await layoutDelivered(page);
+  await expect(bottle).toBeVisible();
+  await expect(page.getByTestId('Records')).toHaveCount(0);
+  const breasts = (await submittedFeedings(standIn)).map((input) => {
+    const { leftBreastDuration, rightBreastDuration } = input as Record<string, number>;
+    return [leftBreastDuration > 0, rightBreastDuration > 0];
+  });
+  expect(breasts).toEqual([
+    [true, false],
+    [false, true],
+  ]);
+});
+
+test('a double press on a slow bottle save sends one record', async ({ page, request, standIn }) => {
+  const submits = await holdSubmits(page);
+  await openWithRecorder(page, request, 'Bottle');
+  await page.getByTestId('FeedingWidget').click();
+  const bottle = page.getByTestId('Bottle');
+  await bottle.getByTestId('bottle/FORMULA').click();
+  await bottle.getByTestId('recorder/volume/label').fill('70');
+  await bottle.getByTestId('recorder/button/save/label').dblclick();
+  await expect(bottle.getByTestId('recorder/button/save/busy')).toBeVisible();
+  await expect(bottle.getByTestId('recorder/button/cancel/label')).toBeDisabled();
+  await page.screenshot({ path: `${SCREENSHOTS}/recorder-bottle-on-its-way.png` });
+  await submits.release();
+  await expect(page.getByTestId('Records')).toBeVisible();
+  expect(submits.held()).toBe(0);
+  expect(await submittedFeedings(standIn)).toEqual([expect.objectContaining({ bottleAmount: 70 })]);
+});
+
+test('an editor save that lands after she went back takes her nowhere', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  const submits = await holdSubmits(page);
+  await openWithRecorder(page, request, 'Breastfeeding');
+  await page.getByTestId('FeedingWidget').click();
+  const timer = page.getByTestId('Breastfeeding');
+  await timer.getByTestId('ScreenHeaderRightButton').click();
+  const editor = page.getByTestId('Record');
+  const slider = editor.getByTestId('record/left');
+  await layoutDelivered(page);
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(editor.getByTestId('record/left/value')).not.toHaveText('0 min');
+  await editor.getByTestId('recorder/button/save/label').click();
+  await expect(editor.getByTestId('recorder/button/save/busy')).toBeVisible();
+  await editor.getByTestId('ScreenHeaderLeftButton').click();
+  await expect(timer).toBeVisible();
+  await submits.release();
+  // The app has taken the answer once it reports the record, and has drawn what followed a frame later.
+  await expect.poll(() => reportedEvents(page)).toContain('RecordManualRecord');
+  await layoutDelivered(page);
+  await expect(timer).toBeVisible();
+  await expect(page.getByTestId('Home')).toBeHidden();
+  expect(await submittedFeedings(standIn)).toHaveLength(1);
 });

@@ -106,11 +106,15 @@ describe('BottleScreen', () => {
     fireEvent.press(screen.getByTestId('bottle/FORMULA'));
     fireEvent.changeText(volumeField(), '90');
     fireEvent.press(screen.getByTestId('recorder/button/save/label'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() =>
+      expect(shownAlerts().map((alert) => alert.title)).toEqual([
+        'Nastala chyba pri komunikácii so serverom.',
+      ]),
+    );
+    await waitFor(() => expect(screen.queryByTestId('recorder/button/save/busy')).toBeNull());
     expect(navigation.getCurrentRoute()?.name).toBe('Bottle');
     expect(volumeField().props.value).toBe('90');
     expect(keyValueEntries().BreastfeedingSelectedBottleType).toBe('FORMULA');
-    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Nastala chyba pri komunikácii so serverom.']);
   });
 
   it('opens on the form of a stored type with 0 ml, and ignores a stored value that is no type', async () => {
@@ -127,7 +131,7 @@ describe('BottleScreen', () => {
 
   it('a confirmed cancel returns to the grid and keeps the child', async () => {
     const sent: object[] = [];
-    await openBottle([submitAnswer({ submitFeeding: true }, sent)]);
+    const { navigation } = await openBottle([submitAnswer({ submitFeeding: true }, sent)]);
     fireEvent.press(screen.getByTestId('bottle/OTHER'));
     fireEvent.press(screen.getByTestId('FamilyMemberPicker/ema'));
     fireEvent.press(screen.getByTestId('recorder/button/cancel/label'));
@@ -137,8 +141,11 @@ describe('BottleScreen', () => {
     expect(volumeField().props.value).toBe('0');
     fireEvent.changeText(volumeField(), '40');
     fireEvent.press(screen.getByTestId('recorder/button/save/label'));
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]).toMatchObject({ input: { child: 'ema', bottleAmount: 40, bottleContent: 'WATER' } });
+    // The save lands within this test: landing later it would clear the next test's stored type.
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Records'));
+    expect(sent).toEqual([
+      { input: expect.objectContaining({ child: 'ema', bottleAmount: 40, bottleContent: 'WATER' }) },
+    ]);
   });
 
   it('refuses a bottle of 0 ml with the notice and sends nothing', async () => {
@@ -147,7 +154,8 @@ describe('BottleScreen', () => {
     fireEvent.press(screen.getByTestId('bottle/MILK'));
     fireEvent.press(screen.getByTestId('recorder/button/save/label'));
     expect(screen.getByText('Pre uloženie záznamu musíš zadať aspoň jednu z možností.')).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Nothing is on its way: the button never turned busy.
+    expect(screen.queryByTestId('recorder/button/save/busy')).toBeNull();
     expect(sent).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('Bottle');
     expect(keyValueEntries().BreastfeedingSelectedBottleType).toBe('MILK');
@@ -159,7 +167,7 @@ describe('BottleScreen', () => {
     fireEvent.press(screen.getByTestId('bottle/WATER'));
     fireEvent.changeText(volumeField(), '40');
     fireEvent.press(screen.getByTestId('recorder/button/save/label'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('recorder/button/save/busy')).toBeNull();
     expect(sent).toEqual([]);
   });
 });

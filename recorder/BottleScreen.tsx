@@ -19,6 +19,7 @@ import { BottleGrid } from './components/BottleGrid';
 import { CANCEL_FEEDING_MESSAGES, CancelFeedingModal } from './components/CancelFeedingModal';
 import { readStored, removeStored, storeSelectedChild, writeStored } from './feedingStore';
 import { useDefaultChildOnFocus } from './hooks/useDefaultChildOnFocus';
+import { useFocusedRef } from './hooks/useFocusedRef';
 import { useStoreLastTabOnFocus } from './hooks/useStoreLastTabOnFocus';
 import { useSubmitFeeding } from './hooks/useSubmitFeeding';
 import { RECORDER_HEADER_RULE_COLOR } from './recorderTabs';
@@ -32,6 +33,7 @@ export function BottleScreen() {
   const { familyMembers, userId, onHomeButtonPressed } = useRecorderTabProps();
   const navigation = useNavigation<NavigationProp<RecorderTabParamList>>();
   const { submit, saving } = useSubmitFeeding();
+  const focused = useFocusedRef();
   const [selectedChildUid, setSelectedChildUid] = useState<string | null>(null);
   const [selectedBottleType, setSelectedBottleType] = useState<BottleType | null>(null);
   const [sliderValue, setSliderValue] = useState(BOTTLE_SLIDER_DEFAULT_VALUE);
@@ -93,7 +95,8 @@ export function BottleScreen() {
     if (outcome !== 'saved') return;
     removeStored(BREASTFEEDING_SELECTED_BOTTLE_TYPE_KEY);
     Tracking.trackAddBottleRecord(userId, child, type, amount);
-    navigation.navigate('Records');
+    // An answer that lands after she moved on moves no one.
+    if (focused.current) navigation.navigate('Records');
     setSelectedChildUid(null);
     backToGrid();
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ApolloLink } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
@@ -12,7 +13,7 @@ import { keyValueEntries, keyValueStore, resetKeyValueStore } from '../core/plat
 import { SUBMIT_FEEDING } from './api/feeding';
 import { BreastfeedingScreen } from './BreastfeedingScreen';
 import { feedingClockWritten, forgetFeedingClock } from './feedingTimerSession';
-import { renderRecorderScreen } from './recorderTestHarness';
+import { heldAnswers, renderRecorderScreen } from './recorderTestHarness';
 
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
 jest.mock('../core/platform/backgroundTimer', () => require('../core/platform/backgroundTimer/fake'));
@@ -50,8 +51,8 @@ const jump = (ms: number, ticks = 1) =>
     tickBackgroundTimer(ticks);
   });
 
-async function openTimer(mocks: MockLink.MockedResponse[] = []) {
-  const harness = renderRecorderScreen('Breastfeeding', BreastfeedingScreen, { mocks });
+async function openTimer(mocks: MockLink.MockedResponse[] = [], link?: ApolloLink) {
+  const harness = renderRecorderScreen('Breastfeeding', BreastfeedingScreen, { mocks, link });
   act(() => harness.open());
   await screen.findByTestId('Breastfeeding');
   // The mount and focus reads of the store settle before the test presses anything.
@@ -308,9 +309,13 @@ describe('BreastfeedingScreen save', () => {
     fireEvent.press(screen.getByTestId('breast/left'));
     tick(8);
     fireEvent.press(screen.getByTestId('recorder/button/save/label'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() =>
+      expect(shownAlerts().map((alert) => alert.title)).toEqual([
+        'Nastala chyba pri komunikácii so serverom.',
+      ]),
+    );
+    await waitFor(() => expect(screen.queryByTestId('recorder/button/save/busy')).toBeNull());
     expect(navigation.getCurrentRoute()?.name).toBe('Breastfeeding');
-    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Nastala chyba pri komunikácii so serverom.']);
     expect(keyValueEntries().BreastfeedingLastBreast).toBe('right');
     expect(isBackgroundTimerRunning()).toBe(true);
     tick();
@@ -328,5 +333,66 @@ describe('BreastfeedingScreen save', () => {
     fireEvent.press(screen.getByTestId('recorder/button/save/label'));
     await waitFor(() => expect(isBackgroundTimerRunning()).toBe(false));
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('BreastfeedingScreen save on its way', () => {
+  const busy = () => screen.queryByTestId('recorder/button/save/busy');
+
+  it('holds the feeding, shows it busy on return, and a late save clears it without moving her', async () => {
+    const { link, sent, answer } = heldAnswers();
+    const first = await openTimer([], link);
+    fireEvent.press(screen.getByTestId('breast/left'));
+    tick(30);
+    fireEvent.press(screen.getByTestId('recorder/button/save/label'));
+    expect(busy()).toBeTruthy();
+    // Cancel and the breasts wait for the answer; the running breast counts on meanwhile.
+    fireEvent.press(screen.getByTestId('recorder/button/cancel/label'));
+    fireEvent.press(screen.getByTestId('breast/left'));
+    expect(screen.queryByTestId('recorder/cancelscreen/breastfeeding/yes')).toBeNull();
+    tick(2);
+    expect(text('breastfeeding/left')).toBe('00:32');
+
+    act(() => first.navigation.goBack());
+    first.unmount();
+    const second = await openTimer([], link);
+    expect(busy()).toBeTruthy();
+    fireEvent.press(screen.getByTestId('recorder/button/save/label'));
+    expect(sent).toEqual([
+      expect.objectContaining({ input: expect.objectContaining({ leftBreastDuration: 30 }) }),
+    ]);
+
+    await act(async () => answer({ submitFeeding: true }));
+    await act(() => feedingClockWritten());
+    expect(text('breastfeeding/total')).toBe('00:00');
+    expect(screen.getByText('Naposledy')).toBeTruthy();
+    expect(keyValueEntries().BreastfeedingLastBreast).toBe('left');
+    expect(keyValueEntries().Breastfeeding).toBeUndefined();
+    expect(second.navigation.getCurrentRoute()?.name).toBe('Breastfeeding');
+    expect(analyticsEvents()).toContainEqual(
+      expect.objectContaining({
+        name: 'RecordBreastFeeding',
+        params: expect.objectContaining({ leftBreastFeedingTime: 30 }),
+      }),
+    );
+  });
+
+  it('a save refused after she left says so and keeps the feeding to be saved again', async () => {
+    const { link, sent, answer } = heldAnswers();
+    const first = await openTimer([], link);
+    fireEvent.press(screen.getByTestId('breast/right'));
+    tick(10);
+    fireEvent.press(screen.getByTestId('recorder/button/save/label'));
+    act(() => first.navigation.goBack());
+    first.unmount();
+
+    await act(async () => answer({ submitFeeding: false }));
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Nastala chyba pri komunikácii so serverom.']);
+    await openTimer([], link);
+    expect(busy()).toBeNull();
+    expect(text('breastfeeding/right')).toBe('00:10');
+    fireEvent.press(screen.getByTestId('recorder/button/save/label'));
+    expect(sent).toHaveLength(2);
+    expect(keyValueEntries().BreastfeedingLastBreast).toBeUndefined();
   });
 });

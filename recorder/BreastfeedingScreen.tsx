@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { BOTTLE_TYPE_WATER, BREASTFEEDING_LAST_BREAST } from '../core/Constants';
+import { BOTTLE_TYPE_WATER } from '../core/Constants';
 import { Tracking } from '../core/Tracking';
 import { formatDateTimeForQraphqlBackend } from '../core/Utils';
 import { FamilyMemberPicker } from '../home/FamilyMemberPicker';
@@ -9,15 +9,17 @@ import { Images } from '../ui/Images';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StyledText } from '../ui/StyledText';
 import { DEFAULT_STYLE_SHEET } from '../ui/Theme';
-import { formatTimerCount, lastBreastOf } from './breastfeedingState';
+import { feedingSeconds, formatTimerCount } from './breastfeedingState';
 import { BreastButton } from './components/BreastButton';
 import { CANCEL_FEEDING_MESSAGES, CancelFeedingModal } from './components/CancelFeedingModal';
 import { FeedingButtons } from './components/FeedingButtons';
-import { storeSelectedChild, writeStored } from './feedingStore';
+import { storeSelectedChild } from './feedingStore';
+import { saveKeptFeeding } from './feedingTimerSession';
 import { useBreastfeedingTimer } from './hooks/useBreastfeedingTimer';
 import { useDefaultChildOnFocus } from './hooks/useDefaultChildOnFocus';
+import { useFocusedRef } from './hooks/useFocusedRef';
 import { useStoreLastTabOnFocus } from './hooks/useStoreLastTabOnFocus';
-import { useSubmitFeeding } from './hooks/useSubmitFeeding';
+import { useSendFeeding } from './hooks/useSubmitFeeding';
 import { RECORDER_HEADER_RULE_COLOR } from './recorderTabs';
 import { useRecorderTabProps } from './recorderScreenProps';
 import {
@@ -32,8 +34,9 @@ type Navigation = NavigationProp<RecorderTabParamList & RecorderStackParamList>;
 export function BreastfeedingScreen() {
   const { familyMembers, userId, onHomeButtonPressed } = useRecorderTabProps();
   const navigation = useNavigation<Navigation>();
-  const { state, read, update, pressBreast, reset } = useBreastfeedingTimer(familyMembers, userId);
-  const { submit, saving } = useSubmitFeeding();
+  const { state, saving, read, update, pressBreast, reset } = useBreastfeedingTimer(familyMembers, userId);
+  const send = useSendFeeding();
+  const focused = useFocusedRef();
 
   useStoreLastTabOnFocus('Breastfeeding');
   useDefaultChildOnFocus(
@@ -50,32 +53,29 @@ export function BreastfeedingScreen() {
 
   const _onPressSave = async () => {
     const pressed = read();
-    if (!pressed.selectedChildUid) {
+    const child = pressed.selectedChildUid;
+    if (!child) {
       update({ selectedChildUid: null, selectedChildInvalid: true });
       return;
     }
-    const outcome = await submit({
-      child: pressed.selectedChildUid,
-      at: formatDateTimeForQraphqlBackend(new Date()),
-      bottleAmount: 0,
-      bottleContent: BOTTLE_TYPE_WATER,
-      leftBreastDuration: pressed.leftBreastFeedingTime,
-      rightBreastDuration: pressed.rightBreastFeedingTime,
-      note: null,
+    // The session sends the feeding once and clears it when the answer lands, also after she left.
+    const outcome = await saveKeptFeeding(userId, async (clock) => {
+      const left = feedingSeconds(clock, 'left');
+      const right = feedingSeconds(clock, 'right');
+      const sent = await send({
+        child,
+        at: formatDateTimeForQraphqlBackend(new Date()),
+        bottleAmount: 0,
+        bottleContent: BOTTLE_TYPE_WATER,
+        leftBreastDuration: left,
+        rightBreastDuration: right,
+        note: null,
+      });
+      if (sent === 'saved') Tracking.trackAddBreastFeedingRecord(userId, child, left, right);
+      return sent;
     });
-    // A feeding the server did not take is still being timed: nothing of it counts as the last one.
-    if (outcome !== 'saved') return;
-    const answered = read();
-    const lastBreast = lastBreastOf(answered.leftBreastFeedingTime, answered.rightBreastFeedingTime);
-    writeStored(BREASTFEEDING_LAST_BREAST, lastBreast);
-    Tracking.trackAddBreastFeedingRecord(
-      userId,
-      answered.selectedChildUid ?? pressed.selectedChildUid,
-      answered.leftBreastFeedingTime,
-      answered.rightBreastFeedingTime,
-    );
-    navigation.navigate('Records');
-    reset({ selectedChildUid: null, lastUsedBreast: lastBreast });
+    // An answer that lands after she moved on moves no one.
+    if (outcome === 'saved' && focused.current) navigation.navigate('Records');
   };
 
   const _onPressConfirmCancel = () => reset({ cancelFeedingModalVisible: false });
@@ -127,12 +127,14 @@ export function BreastfeedingScreen() {
             breast="left"
             running={state.leftBreastFeedingInProgress}
             lastUsedBreast={state.lastUsedBreast}
+            disabled={saving}
             onPress={pressBreast}
           />
           <BreastButton
             breast="right"
             running={state.rightBreastFeedingInProgress}
             lastUsedBreast={state.lastUsedBreast}
+            disabled={saving}
             onPress={pressBreast}
           />
         </View>

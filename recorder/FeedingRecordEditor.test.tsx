@@ -81,7 +81,8 @@ async function openEditor(params: object, answer: SubmitAnswer = { submitFeeding
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const slide = (testID: string, value: number) => fireEvent(screen.getByTestId(testID), 'valueChange', value);
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+/** A save that was sent shows its button busy at once; one never started leaves it as it was. */
+const notSending = () => expect(screen.queryByTestId('recorder/button/save/busy')).toBeNull();
 const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
 
 describe('FeedingRecordEditor edit', () => {
@@ -141,10 +142,14 @@ describe('FeedingRecordEditor edit', () => {
     const { navigation } = await openEditor(EDIT, answer);
     slide('record/left', 600);
     press('recorder/button/save/label');
-    await settle();
+    await waitFor(() =>
+      expect(shownAlerts().map((alert) => alert.title)).toEqual([
+        'Nastala chyba pri komunikácii so serverom.',
+      ]),
+    );
+    await waitFor(notSending);
     expect(navigation.getCurrentRoute()?.name).toBe('Record');
     expect(screen.getByTestId('record/left/value').props.children).toBe('10 min');
-    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Nastala chyba pri komunikácii so serverom.']);
     expect(analyticsEvents()).toEqual([]);
   });
 });
@@ -184,7 +189,7 @@ describe('FeedingRecordEditor new record', () => {
     fill();
     press('recorder/button/save/label');
     expect(screen.getByText('Pre uloženie záznamu musíš zadať aspoň jednu z možností.')).toBeTruthy();
-    await settle();
+    notSending();
     expect(sent).toEqual([]);
   });
 
@@ -199,7 +204,7 @@ describe('FeedingRecordEditor new record', () => {
     await screen.findByTestId('Record');
     slide('record/right', 120);
     press('recorder/button/save/label');
-    await settle();
+    notSending();
     expect(sent).toEqual([]);
   });
 

@@ -24,6 +24,7 @@ import { FeedingButtons } from './components/FeedingButtons';
 import { RecordSliderRow } from './components/RecordSliderRow';
 import { storeSelectedChild } from './feedingStore';
 import { useDefaultChildOnFocus } from './hooks/useDefaultChildOnFocus';
+import { useFocusedRef } from './hooks/useFocusedRef';
 import { useSubmitFeeding } from './hooks/useSubmitFeeding';
 import {
   hasRecordValue,
@@ -47,6 +48,7 @@ export function FeedingRecordEditor() {
   const { params } = useRoute<RouteProp<RecorderStackParamList, 'Record'>>();
   const { familyMembers, userId } = useRecorderScreenProps();
   const { submit, saving } = useSubmitFeeding();
+  const focused = useFocusedRef();
   const [initial] = useState(() => initialRecordForm(params, new Date()));
   const [form, setForm] = useState<RecordForm>(initial);
   const [dateConfirmed, setDateConfirmed] = useState(false);
@@ -98,7 +100,8 @@ export function FeedingRecordEditor() {
     const outcome = await submit(recordInput({ ...form, childUid }));
     if (outcome !== 'saved') return;
     Tracking.addRecordManually(userId, childUid, form.left, form.right, form.bottleType, form.volume);
-    leave();
+    // She may have gone back while it was on its way: a second pop would take her further.
+    if (focused.current) leave();
   };
 
   const _onPressCancelButton = () => {

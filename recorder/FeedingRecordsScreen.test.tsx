@@ -101,8 +101,8 @@ describe('FeedingRecordsScreen', () => {
     first.unmount();
 
     const asked: Record<string, unknown>[] = [];
+    // A query would have reached the mocks as the screen mounted.
     await openRecords([feedingAnswer(records, asked)], []);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(asked).toEqual([]);
     expect(screen.queryByText('Nemáš žiadny záznam')).toBeNull();
   });
@@ -162,10 +162,9 @@ describe('FeedingRecordsScreen', () => {
     ]);
     await screen.findByText('10.03.2024');
     fireEvent.press(screen.getByTestId('record/delete/a'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(alertTitles()).toEqual(['Nastala chyba pri komunikácii so serverom.']));
     expect(asked).toHaveLength(1);
     expect(analyticsEvents()).toEqual([]);
-    expect(alertTitles()).toEqual(['Nastala chyba pri komunikácii so serverom.']);
   });
 
   it('opens the editor with the record after reporting the edit', async () => {

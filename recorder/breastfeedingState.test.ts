@@ -1,6 +1,8 @@
 import {
+  EMPTY_FEEDING_CLOCK,
   formatTimerCount,
   INITIAL_BREASTFEEDING_STATE,
+  isEmptyFeedingClock,
   lastBreastOf,
   restoreTimerState,
   storedTimerText,
@@ -69,5 +71,23 @@ describe('restoreTimerState', () => {
       running: 'left',
       state: { ...INITIAL_BREASTFEEDING_STATE, leftBreastFeedingInProgress: true },
     });
+  });
+});
+
+describe('isEmptyFeedingClock', () => {
+  const at = Date.UTC(2024, 2, 10, 8, 0, 0);
+  it.each([
+    ['nothing counted', EMPTY_FEEDING_CLOCK, true],
+    // Its first press has counted nothing yet, and still it is a feeding to keep.
+    ['a breast just started', { leftMs: 0, rightMs: 0, running: 'right', since: at }, false],
+    [
+      'a breast paused within its first second',
+      { leftMs: 999, rightMs: 0, running: null, since: null },
+      true,
+    ],
+    ['a whole second on the right', { leftMs: 0, rightMs: 1000, running: null, since: null }, false],
+    ['a whole second on the left', { leftMs: 1000, rightMs: 0, running: null, since: null }, false],
+  ] as const)('%s: %p', (_, clock, empty) => {
+    expect(isEmptyFeedingClock(clock)).toBe(empty);
   });
 });

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
+import { ApolloLink, Observable } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -31,6 +33,8 @@ export const EMA: FamilyMemberItem = { ...TOMAS, uid: 'ema', nickName: 'Ema', fa
 type Options = {
   familyMembers?: readonly FamilyMemberItem[];
   mocks?: ReadonlyArray<MockLink.MockedResponse>;
+  /** Answers every request in place of `mocks`. */
+  link?: ApolloLink;
   /** Parameters of the screen's own route. */
   params?: object;
 };
@@ -73,6 +77,29 @@ export function renderRecorderScreen(name: string, Screen: ComponentType, option
       </RecorderScreenPropsContext.Provider>
     );
   }
-  const view = renderWithProviders(<Tree />, { mocks: options.mocks });
+  const view = options.link
+    ? renderWithProviders(
+        <MockedProvider link={options.link}>
+          <Tree />
+        </MockedProvider>,
+      )
+    : renderWithProviders(<Tree />, { mocks: options.mocks });
   return { ...view, navigation, onHomeButtonPressed, open: () => navigation.navigate(name as never) };
+}
+
+/** A link that holds every request on its way until the test answers it, oldest first. */
+export function heldAnswers() {
+  const sent: Record<string, unknown>[] = [];
+  const waiting: ((data: object) => void)[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push(operation.variables);
+        waiting.push((data) => {
+          observer.next({ data });
+          observer.complete();
+        });
+      }),
+  );
+  return { link, sent, answer: (data: object) => waiting.shift()!(data) };
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export type Credentials = { username: string; password: string };
 
@@ -75,4 +75,41 @@ export async function settled(read: () => Promise<number>, quietMs = 1000): Prom
     }
   }
   return value;
+}
+
+type ClientHooks = {
+  __kyvelia?: {
+    client?: { getObservableQueries(include: 'active'): Set<{ getCurrentResult(): { loading: boolean } }> };
+  };
+};
+
+/**
+ * Resolves once no query the page shows is loading. A test that moves the page clock waits for this
+ * first: a jump past a request's bound fails the request still on its way.
+ */
+export async function queriesSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const client = (window as unknown as ClientHooks).__kyvelia?.client;
+        return (
+          !!client &&
+          [...client.getObservableQueries('active')].every((query) => !query.getCurrentResult().loading)
+        );
+      }),
+    )
+    .toBe(true);
+}
+
+/**
+ * Resolves once layout handlers have run for what the page drew so far: react-native-web hands a view
+ * its layout a timer after the resize observer, and a slider places a click by that layout.
+ */
+export async function layoutDelivered(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
 }

@@ -8,11 +8,13 @@ type Props = {
   breast: Breast;
   running: boolean;
   lastUsedBreast: Breast | null;
+  /** Takes no presses, while the feeding it would change is being saved. */
+  disabled?: boolean;
   onPress: (breast: Breast) => void;
 };
 
 /** One breast's start and pause button; the breast not used last is drawn full. */
-export function BreastButton({ breast, running, lastUsedBreast, onPress }: Props) {
+export function BreastButton({ breast, running, lastUsedBreast, disabled = false, onPress }: Props) {
   const intl = useIntl();
   const full = lastUsedBreast !== null && lastUsedBreast !== breast;
   const picture =
@@ -29,9 +31,10 @@ export function BreastButton({ breast, running, lastUsedBreast, onPress }: Props
       <Pressable
         testID={`breast/${breast}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: running }}
+        accessibilityState={{ selected: running, disabled }}
+        disabled={disabled}
         onPress={() => onPress(breast)}
-        style={styles.press}
+        style={[styles.press, disabled && styles.waiting]}
       >
         <ImageBackground source={picture} resizeMode="contain" style={styles.picture} imageStyle={styles.fit}>
           {running ? (
@@ -58,6 +61,7 @@ export function BreastButton({ breast, running, lastUsedBreast, onPress }: Props
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   press: { flex: 1, width: '100%' },
+  waiting: { opacity: 0.6 },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The web draws the picture at its own size unless told to fit the button.
   fit: { width: '100%', height: '100%' },

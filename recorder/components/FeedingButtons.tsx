@@ -1,11 +1,11 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '../../ui/Button';
 import { COLOR_ORANGE } from '../../ui/Theme';
 
 type Props = {
   onPressCancel: () => void;
   onPressSave: () => void;
-  /** True while the save is on its way: the button takes no presses. */
+  /** True while the save is on its way: both buttons take no presses, and the save shows it is busy. */
   saving?: boolean;
   style?: StyleProp<ViewStyle>;
 };
@@ -17,15 +17,27 @@ export function FeedingButtons({ onPressCancel, onPressSave, saving = false, sty
       <Button
         messageId="recorder/button/cancel/label"
         onPress={onPressCancel}
-        buttonStyle={[styles.button, styles.cancel]}
-      />
-      <Button
-        messageId="recorder/button/save/label"
-        onPress={onPressSave}
         disabled={saving}
-        buttonStyle={[styles.button, styles.save, saving && styles.saving]}
-        buttonTextStyle={styles.saveText}
+        buttonStyle={[styles.button, styles.cancel, saving && styles.saving]}
       />
+      <View style={styles.slot} accessibilityState={{ busy: saving }}>
+        <Button
+          messageId="recorder/button/save/label"
+          onPress={onPressSave}
+          disabled={saving}
+          buttonStyle={[styles.fill, styles.save, saving && styles.saving]}
+          // The label keeps its place under the spinner, and its name for a screen reader.
+          buttonTextStyle={[styles.saveText, saving && styles.hidden]}
+        />
+        {saving ? (
+          <ActivityIndicator
+            testID="recorder/button/save/busy"
+            color="white"
+            style={styles.busy}
+            pointerEvents="none"
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -33,8 +45,12 @@ export function FeedingButtons({ onPressCancel, onPressSave, saving = false, sty
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   button: { width: '40%', backgroundColor: 'white' },
+  slot: { width: '40%' },
+  fill: { width: '100%' },
   cancel: { borderColor: COLOR_ORANGE },
   save: { backgroundColor: COLOR_ORANGE, borderColor: COLOR_ORANGE },
   saving: { opacity: 0.6 },
+  busy: StyleSheet.absoluteFill,
   saveText: { color: 'white' },
+  hidden: { color: 'transparent' },
 });

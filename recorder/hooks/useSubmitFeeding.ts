@@ -12,28 +12,19 @@ import {
 
 /**
  * How a save ended: stored, answered without storing, failed on the way, or not sent because the
- * previous save of the screen is still on its way.
+ * previous save is still on its way.
  */
 export type SubmitOutcome = 'saved' | 'refused' | 'failed' | 'busy';
 
 /**
- * Sends `SubmitFeeding`, one at a time per screen, so that quick presses make no duplicate records. Only
- * an answer of true is a save; anything else says so in an alert, and the screen keeps what was typed.
+ * Sends `SubmitFeeding` once, without a guard of its own. Only an answer of true is a save; anything
+ * else says so in an alert, also when the answer lands after the screen has gone.
  */
-export function useSubmitFeeding(): {
-  submit: (input: FeedingInput) => Promise<SubmitOutcome>;
-  saving: boolean;
-} {
+export function useSendFeeding(): (input: FeedingInput) => Promise<Exclude<SubmitOutcome, 'busy'>> {
   const client = useApolloClient();
   const intl = useIntl();
-  const inFlight = useRef(false);
-  const [saving, setSaving] = useState(false);
-
-  const submit = useCallback(
-    async (input: FeedingInput): Promise<SubmitOutcome> => {
-      if (inFlight.current) return 'busy';
-      inFlight.current = true;
-      setSaving(true);
+  return useCallback(
+    async (input) => {
       try {
         const { data } = await client.mutate<SubmitFeedingData, SubmitFeedingVariables>({
           mutation: SUBMIT_FEEDING,
@@ -46,12 +37,37 @@ export function useSubmitFeeding(): {
         Logger.info('SubmitFeeding failed', error);
         showAlert(intl.formatMessage({ id: 'info/queryerror/label' }));
         return 'failed';
+      }
+    },
+    [client, intl],
+  );
+}
+
+/**
+ * Sends `SubmitFeeding` for a record that lives in the screen, one at a time, so that quick presses
+ * make no duplicate records; the screen keeps what was typed when the save did not store it.
+ */
+export function useSubmitFeeding(): {
+  submit: (input: FeedingInput) => Promise<SubmitOutcome>;
+  saving: boolean;
+} {
+  const send = useSendFeeding();
+  const inFlight = useRef(false);
+  const [saving, setSaving] = useState(false);
+
+  const submit = useCallback(
+    async (input: FeedingInput): Promise<SubmitOutcome> => {
+      if (inFlight.current) return 'busy';
+      inFlight.current = true;
+      setSaving(true);
+      try {
+        return await send(input);
       } finally {
         inFlight.current = false;
         setSaving(false);
       }
     },
-    [client, intl],
+    [send],
   );
 
   return { submit, saving };
