@@ -494,6 +494,29 @@ test('a timer save on its way is sent once, waits in every recorder screen, and 
   ]);
 });
 
+test('a timer save that lands while she is on the records list shows in it', async ({ page, request }) => {
+  const submits = await holdSubmits(page);
+  await openWithRecorder(page, request, 'Breastfeeding');
+  await page.getByTestId('FeedingWidget').click();
+  const timer = page.getByTestId('Breastfeeding');
+  await timer.getByTestId('breast/left').click();
+  await expect(timer.getByTestId('breastfeeding/left')).toHaveText('00:02');
+  await timer.getByTestId('breast/left').click();
+  await timer.getByTestId('recorder/button/save/label').click();
+  await expect.poll(submits.held).toBe(1);
+
+  // The list reads on her way in, before the save has landed.
+  await tab(page, 'Záznamy').click();
+  const records = page.getByTestId('Records');
+  await expect(records).toBeVisible();
+  await queriesSettled(page);
+  await expect(records.getByText(/^Ľ: \d+ sek$/)).toHaveCount(0);
+
+  await submits.release();
+  await expect(records.getByText(/^Ľ: \d+ sek$/)).toHaveCount(1);
+  await page.screenshot({ path: `${SCREENSHOTS}/recorder-late-save-in-list.png` });
+});
+
 test('a double press on a slow bottle save sends one record', async ({ page, request, standIn }) => {
   const submits = await holdSubmits(page);
   await openWithRecorder(page, request, 'Bottle');

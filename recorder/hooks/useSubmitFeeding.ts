@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useIntl } from 'react-intl';
 import { Logger } from '../../core/Logger';
@@ -16,6 +17,19 @@ import {
  */
 export type SubmitOutcome = 'saved' | 'refused' | 'failed' | 'busy';
 
+// The lists a stored feeding shows in. One open while the save was on its way has read before it
+// landed, and a return is no longer coming to read it again.
+const FEEDING_LISTS = new Set(['GetFeeding', 'GetApplicationsAndActiveData']);
+
+function readListsAgain(client: ApolloClient) {
+  client
+    .refetchQueries({
+      include: 'active',
+      onQueryUpdated: (query) => (FEEDING_LISTS.has(query.queryName ?? '') ? query.refetch() : false),
+    })
+    .catch((error: unknown) => Logger.info('Reading the feeding lists again failed', error));
+}
+
 /**
  * Sends `SubmitFeeding` once, without a guard of its own. Only an answer of true is a save; anything
  * else says so in an alert, also when the answer lands after the screen has gone.
@@ -30,7 +44,10 @@ export function useSendFeeding(): (input: FeedingInput) => Promise<Exclude<Submi
           mutation: SUBMIT_FEEDING,
           variables: { input },
         });
-        if (data?.submitFeeding === true) return 'saved';
+        if (data?.submitFeeding === true) {
+          readListsAgain(client);
+          return 'saved';
+        }
         showAlert(intl.formatMessage({ id: 'info/queryerror/label' }));
         return 'refused';
       } catch (error) {
