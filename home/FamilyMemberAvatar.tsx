@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { controlState } from '../ui/controlState';
 import { StyledText } from '../ui/StyledText';
 
 export type FamilyMemberAvatarProps = {
@@ -7,7 +8,10 @@ export type FamilyMemberAvatarProps = {
   name: string;
   /** The ring's colour. */
   color: string;
+  /** Drawn chosen: a thick ring. */
   selected?: boolean;
+  /** Chosen for a screen reader, where that differs from the drawing (a refused choice marks all). */
+  checked?: boolean;
   onPress?: () => void;
   testID?: string;
 };
@@ -23,6 +27,7 @@ export function FamilyMemberAvatar({
   name,
   color,
   selected = false,
+  checked = selected,
   onPress,
   testID,
 }: FamilyMemberAvatarProps) {
@@ -31,9 +36,9 @@ export function FamilyMemberAvatar({
       onPress={onPress}
       disabled={!onPress}
       testID={testID}
-      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityRole={onPress ? 'radio' : 'image'}
       accessibilityLabel={name}
-      accessibilityState={onPress ? { selected } : undefined}
+      {...(onPress ? controlState({ checked }) : null)}
       style={styles.container}
     >
       <View style={[styles.ring, selected ? SELECTED_RING : PLAIN_RING, { borderColor: color }]}>

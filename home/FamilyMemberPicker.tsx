@@ -26,6 +26,7 @@ export function FamilyMemberPicker({
   return (
     <FlatList
       horizontal
+      accessibilityRole="radiogroup"
       showsHorizontalScrollIndicator={false}
       style={style}
       contentContainerStyle={styles.content}
@@ -39,6 +40,7 @@ export function FamilyMemberPicker({
           imageSource={item.imageSource}
           color={invalidSelection ? COLOR_INVALID : item.color}
           selected={invalidSelection || item.uid === selectedFamilyMemberUid}
+          checked={item.uid === selectedFamilyMemberUid}
           onPress={() => onSelectedFamilyMember?.(item.uid)}
         />
       )}
