@@ -48,6 +48,9 @@ export const CONTROL_LABELS = {
   previousMonth: 'Predchádzajúci mesiac',
   nextMonth: 'Nasledujúci mesiac',
   error: 'Chyba',
+  send: 'Odoslať',
+  /** The author of her own chat messages. */
+  you: 'Ty',
 } as const;
 
 export type IconLabelKey = keyof typeof ICON_LABELS;
