@@ -67,3 +67,16 @@ export function iconLabel(icon: string | ImageSourcePropType | undefined | null)
   if (typeof icon === 'string' && Object.hasOwn(ICON_LABELS, icon)) return ICON_LABELS[icon as IconLabelKey];
   return byPicture.get(icon);
 }
+
+/** What a screen reader hears after a calendar day's date: chosen or not, and how many entries it has. */
+export function dayEntriesLabel(entries: number, selected: boolean): string {
+  const count =
+    entries === 0
+      ? 'bez záznamov'
+      : entries === 1
+        ? '1 záznam'
+        : entries < 5
+          ? `${entries} záznamy`
+          : `${entries} záznamov`;
+  return selected ? `vybraný, ${count}` : count;
+}
