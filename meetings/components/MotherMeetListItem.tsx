@@ -99,7 +99,7 @@ export function MotherMeetListItem({
             // Part of the row for a screen reader and the keyboard, yet a press on it opens no chat.
             <Pressable
               accessible={false}
-              focusable={false}
+              tabIndex={-1}
               onPress={ignorePress}
               style={[styles.badge, { backgroundColor: badge.color }]}
             >
