@@ -87,6 +87,7 @@ export function ValuePicker({
               <DialogLabel label={title} />
               <TextInput
                 testID={`${prefix}/search`}
+                role="searchbox"
                 value={query}
                 onChangeText={setQuery}
                 placeholder={CONTROL_LABELS.search}
