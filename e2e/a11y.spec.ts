@@ -302,7 +302,10 @@ test('the feeding recorder', async ({ page }, testInfo) => {
   await openDashboard(page);
   await page.getByTestId(FEEDING_CARD).click();
   await expect(page.getByTestId('Helper')).toBeVisible();
-  await check(page, 'recorder advice', testInfo);
+  await scan(page, 'recorder advice', testInfo);
+  // The tabs come before the 34 articles of the first tab, not after them.
+  const adviceStops = await tabWalk(page, 'recorder advice');
+  expect(adviceStops.findIndex((stop) => stop.label.includes('Kojenie'))).toBeLessThan(4);
   const tab = (label: string) =>
     page.getByRole('tab', { name: label }).or(page.getByRole('link', { name: label }));
 
