@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
@@ -79,6 +80,21 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // What a screen reader is told. Left out: a hint beside every label (hints are optional, and the
+    // catalogue has none) and iOS's colour inversion, which matters for photos only.
+    files: ['**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'e2e/**', 'test/**'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: Object.fromEntries(
+      Object.keys(reactNativeA11y.rules)
+        .filter(
+          (rule) =>
+            !['has-accessibility-hint', 'has-valid-accessibility-ignores-invert-colors'].includes(rule),
+        )
+        .map((rule) => [`react-native-a11y/${rule}`, 'error']),
+    ),
   },
   {
     files: ['ui/**/*.ts', 'ui/**/*.tsx'],

@@ -70,7 +70,7 @@ export function RequestPasswordReset({ navigation }: IntroScreenProps<'RequestPa
           borderVisible={false}
         />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <StyledText fontSize={22} style={styles.headline}>
+          <StyledText fontSize={22} role="heading" aria-level={1} style={styles.headline}>
             {text('passwordreset/headline/label')}
           </StyledText>
           <View style={styles.box}>

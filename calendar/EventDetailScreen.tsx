@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { MaterialCommunityIcons } from '../ui/icons';
-import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 import { useIntl } from 'react-intl';
 import { Logger } from '../core/Logger';
 import { showAlert } from '../core/platform/alert';
@@ -17,6 +16,8 @@ import {
 import { FamilyMemberAvatar } from '../home/FamilyMemberAvatar';
 import type { FamilyMemberItem } from '../home/familyMemberHelper';
 import { CheckBox } from '../ui/CheckBox';
+import { DropDown } from '../ui/DropDown';
+import { iconLabel } from '../ui/iconLabels';
 import { Images } from '../ui/Images';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StyledText } from '../ui/StyledText';
@@ -88,8 +89,8 @@ export function EventDetailScreen() {
 
   // The chosen action runs once the menu has closed, so that no open menu stays over the next screen.
   const chosen = useRef<(typeof MENU_OPTIONS)[number][1] | null>(null);
-  const _onSelect = (action: (typeof MENU_OPTIONS)[number][1]) => {
-    chosen.current = action;
+  const _onSelect = (action: string | number) => {
+    chosen.current = action as (typeof MENU_OPTIONS)[number][1];
   };
   const _onMenuClosed = () => {
     const action = chosen.current;
@@ -110,20 +111,22 @@ export function EventDetailScreen() {
           navigation.goBack();
         }}
         rightComponent={
-          <Menu onSelect={_onSelect} onClose={_onMenuClosed} renderer={renderers.ContextMenu}>
-            <MenuTrigger testID="eventdetail/menu">
-              <MaterialCommunityIcons name="dots-vertical" size={30} color={COLOR_PINK} />
-            </MenuTrigger>
-            <MenuOptions customStyles={{ optionsContainer: styles.menuBox }}>
-              {MENU_OPTIONS.map(([messageId, value]) => (
-                <MenuOption key={value} value={value}>
-                  <StyledText fontSize={14} style={styles.menuText} testID={messageId}>
-                    {intl.formatMessage({ id: messageId })}
-                  </StyledText>
-                </MenuOption>
-              ))}
-            </MenuOptions>
-          </Menu>
+          <DropDown
+            testID="eventdetail/menu"
+            trigger={{
+              icon: <MaterialCommunityIcons name="dots-vertical" size={30} color={COLOR_PINK} />,
+              label: iconLabel('dots-vertical') ?? '',
+            }}
+            data={MENU_OPTIONS.map(([messageId, value]) => ({
+              label: intl.formatMessage({ id: messageId }),
+              value,
+              testID: messageId,
+            }))}
+            value={null}
+            onChangeText={_onSelect}
+            onClose={_onMenuClosed}
+            optionsStyle={styles.menuBox}
+          />
         }
       />
       <View style={styles.members}>
@@ -150,6 +153,7 @@ export function EventDetailScreen() {
                   <View style={styles.half}>
                     <CheckBox
                       testID="eventdetail/alarm"
+                      accessibilityLabel={intl.formatMessage({ id: section.titleMessageId })}
                       checked={section.alarm !== -1}
                       disableOnPress
                       checkedImage={Images.checkbox_checked}
@@ -189,5 +193,4 @@ const styles = StyleSheet.create({
     borderColor: COLOR_PINK,
     width: '30%',
   },
-  menuText: { padding: 6 },
 });

@@ -50,7 +50,13 @@ export function OrganizerWidget({ events = [], userId, profile, navigation, onPr
   };
 
   return (
-    <Pressable testID="OrganizerWidget" onPress={_onPressOpen}>
+    <Pressable
+      testID="OrganizerWidget"
+      // A press anywhere on the card opens it; the keyboard and screen readers use its title.
+      accessible={false}
+      tabIndex={-1}
+      onPress={_onPressOpen}
+    >
       <ImageBackground
         source={Images.calendar_active}
         resizeMode="stretch"
@@ -60,6 +66,7 @@ export function OrganizerWidget({ events = [], userId, profile, navigation, onPr
         <View style={styles.column}>
           <WidgetHeader
             title={intl.formatMessage({ id: 'home/calendartitle/label' })}
+            onPressTitle={_onPressOpen}
             color={COLOR_PINK}
             buttonCaptionMessageId="calendar/new/label"
             buttonImageSource={Images.icon_add_pink}

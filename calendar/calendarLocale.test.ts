@@ -13,12 +13,13 @@ describe('setLocaleConfigForCalendar', () => {
     expect(LocaleConfig.locales.universal).toEqual({
       monthNames: months.map(month),
       monthNamesShort: months.map((name) => month(`${name}short`)),
-      // Full names begin with Monday, short ones with Sunday, as the control is handed them.
-      dayNames: ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map(day),
+      // Both begin with Sunday, as the control counts them: Monday first read a Sunday as Monday.
+      dayNames: ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].map(day),
       dayNamesShort: ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].map(
         (name) => day(`${name}short`),
       ),
       today: '<day/today>',
+      formatAccessibilityLabel: 'dddd d. M. yyyy,',
     });
   });
 });

@@ -168,6 +168,11 @@ test('the account screens; Enter in the password field registers and logs in', a
   await page.goto('/');
   await page.getByTestId('register/login/text').click();
   await expect(page.getByTestId('Login')).toBeVisible();
+  await page.getByTestId('login/forgotpassword/text').click();
+  await expect(page.getByTestId('RequestPasswordReset')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Obnova hesla' })).toBeVisible();
+  await page.getByRole('button', { name: 'Späť' }).click();
+  await expect(page.getByTestId('Login')).toBeVisible();
   await check(page, 'login', testInfo, [
     'login/button/login/label',
     'login/forgotpassword/text',
@@ -208,6 +213,16 @@ test('the dashboard, its menu, the profile, the child editor and the settings', 
   await page.getByTestId('menu/item/settings').click();
   await expect(page.getByTestId('Settings')).toBeVisible();
   await check(page, 'settings', testInfo);
+
+  // The guide's pages have headings, and a web page's frame is named by the page, not its address.
+  await page.goto('/');
+  await page.getByTestId('Home').getByTestId('ScreenHeaderRightButton').click();
+  await page.getByTestId('menu/item/guide').click();
+  await expect(page.getByRole('heading', { name: 'Vitaj v aplikácii Kyvelia' })).toBeVisible();
+  await page.goto('/');
+  await page.getByTestId('Home').getByTestId('ScreenHeaderRightButton').click();
+  await page.getByTestId('menu/item/about').click();
+  await expect(page.getByTestId('About/page').locator('iframe')).toHaveAttribute('title', 'O aplikácii');
 });
 
 test('the dashboard with widgets, the calendar and its editor', async ({ page, request }, testInfo) => {
@@ -229,30 +244,136 @@ test('the dashboard with widgets, the calendar and its editor', async ({ page, r
   await check(page, 'calendar month', testInfo, ['day/today']);
   await page.screenshot({ path: 'e2e/.cache/a11y-calendar-month.png' });
 
+  // Today reads in Slovak with its true weekday, chosen and with its entries; only this month is read.
+  const now = new Date();
+  const weekday = ['Nedela', 'Pondelok', 'Utorok', 'Streda', 'Štvrtok', 'Piatok', 'Sobota'][now.getDay()];
+  const entries = await page
+    .getByTestId('calendar/daylist')
+    .getByText(/^\d\d:\d\d$/)
+    .count();
+  const today = page.getByTestId('MomCalendar').getByRole('button', { name: /^Dnes / });
+  await expect(today).toHaveAccessibleName(
+    new RegExp(
+      `^Dnes ${weekday} ${now.getDate()}\\. ${now.getMonth() + 1}\\. ${now.getFullYear()}, vybraný, ${entries} záznam`,
+    ),
+  );
+  const month = await page.getByTestId('calendarList').ariaSnapshot();
+  expect(month.match(/- heading /g), 'months a screen reader reads').toHaveLength(1);
+  expect(month, 'months not drawn yet').not.toMatch(/\d{4}-\d\d-\d\d/);
+
+  // The event's detail: its menu is a named button, the reminder box is named.
+  await page.getByTestId('calendar/daylist').getByText('Vigantol').click();
+  await expect(page.getByTestId('EventDetail')).toBeVisible();
+  const menu = page.getByTestId('EventDetail').getByRole('button', { name: 'Menu' });
+  await expect(menu).toBeVisible();
+  await expect(page.getByTestId('eventdetail/alarm')).toHaveAccessibleName(/.+/);
+  await check(page, 'event detail', testInfo, ['eventdetail/menu']);
+  await menu.click();
+  await expect(page.getByRole('menuitem', { name: 'Upraviť' })).toBeVisible();
+  // The menu closes on a press beside it.
+  await page.mouse.click(10, 500);
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await page.getByTestId('EventDetail').getByTestId('ScreenHeaderLeftButton').click();
+
   await page.getByTestId('MomCalendar').getByTestId('ScreenHeaderRightButton').click();
-  await expect(page.getByTestId('Event')).toBeVisible();
+  const editor = page.getByTestId('Event');
+  await expect(editor).toBeVisible();
   await check(page, 'calendar editor', testInfo);
+  // Chosen states reach the web's tree: the kind of entry and the member are radios.
+  await expect(editor.getByRole('radio', { name: 'Liek', checked: true })).toBeVisible();
+  await editor.getByRole('radio', { name: 'Udalosť' }).click();
+  await expect(editor.getByRole('radio', { name: 'Udalosť', checked: true })).toBeVisible();
+  await expect(editor.getByRole('radio', { name: 'Liek', checked: false })).toBeVisible();
+  const member = editor.getByTestId(/^FamilyMemberPicker\//).first();
+  await member.click();
+  await expect(member).toHaveAttribute('aria-checked', 'true');
+
+  // The selector's choices and its cancel have roles.
+  await editor.getByTestId('calendar/repetition/label').click();
+  const choices = page.getByRole('dialog');
+  await expect(choices.getByRole('radio', { name: 'Každý deň' })).toBeVisible();
+  await expect(choices.getByRole('radio', { checked: true })).toHaveCount(1);
+  await check(page, 'selector', testInfo);
+  await choices.getByRole('button', { name: 'Zrušiť' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('the feeding recorder', async ({ page }, testInfo) => {
   await openDashboard(page);
   await page.getByTestId(FEEDING_CARD).click();
   await expect(page.getByTestId('Helper')).toBeVisible();
-  await check(page, 'recorder advice', testInfo);
+  await scan(page, 'recorder advice', testInfo);
+  // The tabs come before the 34 articles of the first tab, not after them.
+  const adviceStops = await tabWalk(page, 'recorder advice');
+  expect(adviceStops.findIndex((stop) => stop.label.includes('Kojenie'))).toBeLessThan(4);
   const tab = (label: string) =>
     page.getByRole('tab', { name: label }).or(page.getByRole('link', { name: label }));
+
+  // An opened article says so.
+  const article = shown(page, 'Helper').locator('[aria-expanded]').first();
+  await expect(article).toHaveAttribute('aria-expanded', 'false');
+  await article.click();
+  await expect(article).toHaveAttribute('aria-expanded', 'true');
 
   await tab('Kojenie').click();
   await expect(shown(page, 'Breastfeeding')).toBeVisible();
   await check(page, 'recorder timer', testInfo, ['breast/left', 'breast/right']);
+  // A running breast keeps its name and says that it runs.
+  const timer = shown(page, 'Breastfeeding');
+  await timer.getByTestId('breast/left').click();
+  await expect(timer.getByRole('button', { name: 'Ľavý prsník', pressed: true })).toBeVisible();
+  await expect(timer.getByRole('button', { name: 'Pravý prsník', pressed: false })).toBeVisible();
+  await check(page, 'recorder timer running', testInfo, ['breast/left', 'breast/right']);
+  await timer.getByTestId('breast/left').click();
+  await expect(timer.getByRole('button', { name: 'Ľavý prsník', pressed: false })).toBeVisible();
 
   await tab('Fľaša').click();
   await expect(shown(page, 'Bottle')).toBeVisible();
   await check(page, 'recorder bottle', testInfo);
 
   await tab('Záznamy').click();
-  await expect(shown(page, 'Records')).toBeVisible();
-  await check(page, 'recorder records', testInfo);
+  const records = shown(page, 'Records');
+  await expect(records).toBeVisible();
+  const row = records.getByRole('button', { name: /^\d\d:\d\d / }).first();
+  await expect(row).toBeVisible();
+  // No Tab lands on the edit and delete buttons under a closed row; the rows are the stops.
+  const stops = await tabWalk(page, 'recorder records');
+  expect(stops.filter((stop) => /^record\/(edit|delete)\//.test(stop.testId ?? ''))).toEqual([]);
+  expect(stops.filter((stop) => /^record\/[^/]+$/.test(stop.testId ?? '')).length).toBeGreaterThan(1);
+  await scan(page, 'recorder records', testInfo);
+  // Enter on a row shows its actions and takes the focus to them; Enter there opens the editor.
+  const uid = (await row.getAttribute('data-testid'))!.replace('record/', '');
+  await row.focus();
+  await page.keyboard.press('Enter');
+  const edit = records.getByTestId(`record/edit/${uid}`);
+  await expect(edit).toBeFocused();
+  await expect(edit).toBeInViewport({ ratio: 1 });
+  await expect(records.getByTestId(`record/delete/${uid}`)).toBeInViewport({ ratio: 1 });
+  await page.keyboard.press('Enter');
+
+  // The editor's sliders are Tab stops that the arrow keys move, read in minutes and millilitres.
+  const editor = page.getByTestId('Record');
+  await expect(editor).toBeVisible();
+  await check(page, 'record editor', testInfo, ['record/left', 'record/right', 'record/bottle']);
+  // The bottle's contents are one choice of five.
+  const contents = editor.locator('[role="radio"][data-testid^="record/bottle/"]');
+  await expect(contents).toHaveCount(5);
+  await contents.nth(1).click();
+  await expect(contents.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(contents.and(editor.getByRole('radio', { checked: true }))).toHaveCount(1);
+  const left = editor.getByRole('slider', { name: 'Ľavý' });
+  const minutes = Number((await left.getAttribute('aria-valuetext'))!.replace(' min', ''));
+  await left.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(left).toHaveAttribute('aria-valuetext', `${minutes + 1} min`);
+  await expect(editor.getByTestId('record/left/value')).toHaveText(`${minutes + 1} min`);
+  const bottle = editor.getByTestId('record/bottle');
+  await bottle.focus();
+  await page.keyboard.press('End');
+  await expect(bottle).toHaveAttribute('aria-valuetext', /^\d+ ml$/);
+  await expect(editor.getByTestId('record/bottle/value')).toHaveText(
+    (await bottle.getAttribute('aria-valuetext'))!,
+  );
 });
 
 test.describe('with the position allowed', () => {
@@ -267,6 +388,13 @@ test.describe('with the position allowed', () => {
     await expect(nearby.getByText('Zuzka', { exact: true })).toBeVisible();
     await check(page, 'mother-meet list', testInfo, ['MotherMeetListItemPicture']);
 
+    // The babysitting badge is words of the row, not a button inside its button.
+    await page.getByRole('tab', { name: 'Babysitting' }).click();
+    const babysitting = shown(page, 'Babysitting');
+    await expect(babysitting.getByText(/^(Ponúkam|Hľadám)$/).first()).toBeVisible();
+    await expect(babysitting.locator('[role="button"] [role="button"], button button')).toHaveCount(0);
+    await check(page, 'babysitting list', testInfo);
+
     await page.getByRole('tab', { name: 'Správy' }).click();
     await expect(shown(page, 'Messages')).toBeVisible();
     await check(page, 'messages', testInfo);
@@ -276,6 +404,15 @@ test.describe('with the position allowed', () => {
     const chat = shown(page, 'Chat');
     await expect(chat.getByText('Ahoj, áno, budeme tam okolo desiatej.')).toBeVisible();
     await check(page, 'chat', testInfo);
+    // The send button speaks Slovak; each message says who wrote it and when.
+    await expect(chat.getByRole('button', { name: 'Odoslať' })).toBeVisible();
+    const stamp = '\\d{1,2}\\.\\d{1,2}\\.\\d{4} \\d\\d:\\d\\d';
+    await expect(
+      chat
+        .getByRole('group', { name: new RegExp(`^Zuzka, ${stamp}$`) })
+        .filter({ hasText: 'okolo desiatej' }),
+    ).toHaveCount(1);
+    await expect(chat.getByRole('group', { name: new RegExp(`^Ty, ${stamp}$`) }).first()).toBeVisible();
   });
 });
 

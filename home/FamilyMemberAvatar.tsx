@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { refusedFieldProps } from '../ui/FieldRefusal';
+import { controlState } from '../ui/controlState';
 import { StyledText } from '../ui/StyledText';
 
 export type FamilyMemberAvatarProps = {
@@ -9,7 +10,10 @@ export type FamilyMemberAvatarProps = {
   name: string;
   /** The ring's colour. */
   color: string;
+  /** Drawn chosen: a thick ring. */
   selected?: boolean;
+  /** Chosen for a screen reader, where that differs from the drawing (a refused choice marks all). */
+  checked?: boolean;
   onPress?: () => void;
   testID?: string;
   /** Ties the avatar of a refused choice to the reason. */
@@ -28,6 +32,7 @@ export function FamilyMemberAvatar({
   name,
   color,
   selected = false,
+  checked = selected,
   onPress,
   testID,
   refusal,
@@ -39,9 +44,9 @@ export function FamilyMemberAvatar({
       onPress={onPress}
       disabled={!onPress}
       testID={testID}
-      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityRole={onPress ? 'radio' : 'image'}
       accessibilityLabel={name}
-      accessibilityState={onPress ? { selected } : undefined}
+      {...(onPress ? controlState({ checked }) : null)}
       {...refusal}
       style={styles.container}
     >

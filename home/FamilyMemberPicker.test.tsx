@@ -13,14 +13,14 @@ const members: FamilyMemberItem[] = [
 
 // The ring is the avatar's only child view; its border tells the state.
 function ring(name: string) {
-  const avatar = screen.getByRole('button', { name });
+  const avatar = screen.getByRole('radio', { name });
   const [ringView] = avatar.children;
   if (typeof ringView === 'string') throw new Error('the avatar holds no ring');
   const style = StyleSheet.flatten(ringView.props.style);
   return {
     color: style.borderColor,
     width: style.borderWidth,
-    selected: avatar.props.accessibilityState?.selected,
+    selected: avatar.props.accessibilityState?.checked,
   };
 }
 
@@ -36,7 +36,7 @@ it('marks the chosen member with the thick ring and follows the owner, not the p
   expect(ring('Ja')).toEqual({ color: '#a3d6eb', width: 4, selected: true });
   expect(ring('Ema')).toEqual({ color: '#ff94b5', width: 1, selected: false });
 
-  fireEvent.press(screen.getByRole('button', { name: 'Ema' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Ema' }));
   expect(onSelected).toHaveBeenCalledWith('ema');
   expect(ring('Ema').selected).toBe(false);
 
@@ -54,13 +54,13 @@ it('marks the chosen member with the thick ring and follows the owner, not the p
   expect([ring('Ja').width, ring('Ema').width]).toEqual([1, 1]);
 });
 
-it('draws everyone chosen in the invalid colour, and a press still reports', () => {
+it('draws everyone in the invalid colour without telling a screen reader they are chosen', () => {
   const onSelected = jest.fn();
   renderWithProviders(
     <FamilyMemberPicker familyMembers={members} invalidSelection onSelectedFamilyMember={onSelected} />,
   );
   for (const name of ['Ja', 'Ema'])
-    expect(ring(name)).toEqual({ color: COLOR_INVALID, width: 4, selected: true });
-  fireEvent.press(screen.getByRole('button', { name: 'Ja' }));
+    expect(ring(name)).toEqual({ color: COLOR_INVALID, width: 4, selected: false });
+  fireEvent.press(screen.getByRole('radio', { name: 'Ja' }));
   expect(onSelected).toHaveBeenCalledWith('mom');
 });

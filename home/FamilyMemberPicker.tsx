@@ -37,6 +37,7 @@ export function FamilyMemberPicker({
     <View>
       <FlatList
         horizontal
+        accessibilityRole="radiogroup"
         showsHorizontalScrollIndicator={false}
         style={style}
         contentContainerStyle={styles.content}
@@ -51,6 +52,7 @@ export function FamilyMemberPicker({
             imageSource={item.imageSource}
             color={invalidSelection ? COLOR_INVALID : item.color}
             selected={invalidSelection || item.uid === selectedFamilyMemberUid}
+            checked={item.uid === selectedFamilyMemberUid}
             onPress={() => onSelectedFamilyMember?.(item.uid)}
             refusal={refusedFieldProps(REFUSAL_ID, refusalReason)}
           />

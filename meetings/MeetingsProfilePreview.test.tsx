@@ -42,9 +42,10 @@ it('shows her name, children, babysitting and the known activities in her order'
   expect(screen.getByText('Rada chodím von')).toBeTruthy();
   expect(screen.getByText('Cez víkend')).toBeTruthy();
   const activities = screen.getAllByTestId(/^mommeating\/profile\/hobbies\//);
-  expect(activities.map((item) => [item.props.testID, item.props.accessibilityState.selected])).toEqual([
-    ['mommeating/profile/hobbies/coffee', false],
-    ['mommeating/profile/hobbies/pushchair', false],
+  // Shown, not chosen: the preview offers nothing to check.
+  expect(activities.map((item) => [item.props.testID, item.props.accessibilityState?.checked])).toEqual([
+    ['mommeating/profile/hobbies/coffee', undefined],
+    ['mommeating/profile/hobbies/pushchair', undefined],
   ]);
 });
 

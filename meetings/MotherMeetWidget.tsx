@@ -8,6 +8,7 @@ import { COLOR_BLUE_PROFILE } from '../ui/Theme';
 import { WidgetHeader } from '../ui/WidgetHeader';
 import { useMotherMeetUpdates } from './hooks/useMotherMeetUpdates';
 import { activityCodesOf, motherMeetContent, type ActivityRow } from './motherMeetContent';
+import { controlState } from '../ui/controlState';
 
 export type MotherMeetWidgetProps = {
   userUid?: string | null;
@@ -96,9 +97,9 @@ export function MotherMeetWidget({
               <Pressable
                 key={row.type}
                 testID={row.messageId}
-                accessibilityRole="button"
+                accessibilityRole="checkbox"
                 accessibilityLabel={intl.formatMessage({ id: row.messageId })}
-                accessibilityState={{ selected }}
+                {...controlState({ checked: selected })}
                 onPress={() => _onPressActivityItem(row)}
               >
                 <Image

@@ -92,7 +92,7 @@ describe('FeedingRecordEditor edit', () => {
     expect(screen.getByText('Upraviť záznam')).toBeTruthy();
     expect(screen.getByTestId('record/left/value').props.children).toBe('121 min');
     expect(screen.getByTestId('record/right/value').props.children).toBe('1 min');
-    expect(screen.getByTestId('record/bottle/WATER').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('record/bottle/WATER').props.accessibilityState?.checked).toBe(true);
     expect(borderOf('record/bottle/frame')).toBe('#ed2939');
     expect(screen.getByText('09.03.2024 19:30')).toBeTruthy();
     press('recorder/button/save/label');
@@ -212,7 +212,7 @@ describe('FeedingRecordEditor new record', () => {
     await openEditor(ADD);
     press('record/bottle/MILK');
     press('record/bottle/MILK');
-    expect(screen.getByTestId('record/bottle/MILK').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('record/bottle/MILK').props.accessibilityState?.checked).toBe(false);
   });
 
   it('asks before leaving only once a value or the date was changed; the child does not count', async () => {

@@ -75,6 +75,12 @@ async function openRecords(mocks: MockLink.MockedResponse[], familyMembers?: nev
   return harness;
 }
 
+/** Presses a row, which opens it, and hands back its action once a screen reader can reach it. */
+async function openedAction(uid: string, action: 'edit' | 'delete') {
+  fireEvent.press(screen.getByTestId(`record/${uid}`));
+  return screen.findByTestId(`record/${action}/${uid}`);
+}
+
 describe('FeedingRecordsScreen', () => {
   it("lists the first child's records by local day with totals, and asks for the first page only", async () => {
     const asked: Record<string, unknown>[] = [];
@@ -140,7 +146,7 @@ describe('FeedingRecordsScreen', () => {
       },
     ]);
     await screen.findByText('10.03.2024');
-    fireEvent.press(screen.getByTestId('record/delete/b'));
+    fireEvent.press(await openedAction('b', 'delete'));
     expect(deleted).toEqual([{ feedingId: 'b' }]);
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(analyticsEvents()).toContainEqual({
@@ -161,7 +167,7 @@ describe('FeedingRecordsScreen', () => {
       },
     ]);
     await screen.findByText('10.03.2024');
-    fireEvent.press(screen.getByTestId('record/delete/a'));
+    fireEvent.press(await openedAction('a', 'delete'));
     await waitFor(() => expect(alertTitles()).toEqual(['Nastala chyba pri komunikácii so serverom.']));
     expect(asked).toHaveLength(1);
     expect(analyticsEvents()).toEqual([]);
@@ -170,7 +176,9 @@ describe('FeedingRecordsScreen', () => {
   it('opens the editor with the record after reporting the edit', async () => {
     const { navigation } = await openRecords([feedingAnswer(records)]);
     await screen.findByText('10.03.2024');
-    fireEvent.press(screen.getByTestId('record/edit/b'));
+    // A phone's screen reader reaches edit and delete as the row's own actions, with the row closed.
+    expect(screen.queryByTestId('record/edit/b')).toBeNull();
+    fireEvent(screen.getByTestId('record/b'), 'accessibilityAction', { nativeEvent: { actionName: 'edit' } });
     expect(analyticsEvents().map((event) => event.params?.action)).toEqual(['RecordSwipeActionEdit']);
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('Record');

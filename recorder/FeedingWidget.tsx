@@ -92,11 +92,18 @@ export function FeedingWidget({ feedings, onPress, navigation, profile, userId }
   };
 
   return (
-    <Pressable testID="FeedingWidget" onPress={_onPressOpen}>
+    <Pressable
+      testID="FeedingWidget"
+      // A press anywhere on the card opens it; the keyboard and screen readers use its title.
+      accessible={false}
+      tabIndex={-1}
+      onPress={_onPressOpen}
+    >
       <ImageBackground source={Images.recorder_active} resizeMode="stretch" imageStyle={styles.picture}>
         <View style={styles.content}>
           <WidgetHeader
             title={intl.formatMessage({ id: 'home/recorder/label' })}
+            onPressTitle={_onPressOpen}
             color={COLOR_ORANGE}
             buttonCaptionMessageId="recorder/record/label"
             buttonImageSource={Images.icon_add_orange}

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import {
   BottomTabBar,
   createBottomTabNavigator,
@@ -35,8 +35,13 @@ const SCREENS: Readonly<Record<RecorderTabName, ComponentType>> = {
 
 const labelStyle = { fontFamily: DEFAULT_FONT, fontWeight: 'bold' } as const;
 
+// On the web the bar comes first in the page and is drawn at the bottom, so the keyboard reaches the
+// tabs before the 34 advice articles of the first tab rather than after them.
+const BAR_FIRST = Platform.OS === 'web';
+
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
+  tabBarPosition: BAR_FIRST ? 'top' : 'bottom',
   tabBarActiveTintColor: COLOR_ORANGE,
   tabBarInactiveTintColor: FONT_COLOR,
   tabBarLabelStyle: { ...labelStyle, ...fontFace(labelStyle) },
@@ -91,7 +96,7 @@ function RecorderTabBar(props: BottomTabBarProps) {
   // Hidden while typing, dashes and all, so the keyboard does not push the bar up over the form.
   if (keyboardShown) return null;
   return (
-    <View>
+    <View style={BAR_FIRST ? styles.lastDrawn : undefined}>
       <View style={styles.rule}>
         <DashedLine color={RECORDER_HEADER_RULE_COLOR} />
       </View>
@@ -114,5 +119,7 @@ function useKeyboardShown(): boolean {
 
 const styles = StyleSheet.create({
   rule: { marginBottom: 8 },
+  // A web-only flex property: the bar sits after the screens in the column it opens.
+  lastDrawn: { order: 1 } as object,
   icon: { width: 26, height: 26 },
 });

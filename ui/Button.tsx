@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyledText } from './StyledText';
 import { COLOR_PINK } from './Theme';
 import { TouchableScale } from './TouchableScale';
+import { controlState } from './controlState';
 
 export type ButtonProps = {
   /** Message id of the label; wins over `title`. */
@@ -38,7 +39,7 @@ export function Button({
       disabled={disabled}
       testID={messageId}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
     >
       <View style={[styles.frame, look]}>
         {label ? (

@@ -3,6 +3,7 @@ import { MaterialCommunityIcons } from './icons';
 import { useIntl } from 'react-intl';
 import { StyledText } from './StyledText';
 import { COLOR_PINK } from './Theme';
+import { controlState } from './controlState';
 
 export type ButtonGoogleProps = {
   messageId: string;
@@ -19,7 +20,7 @@ export function ButtonGoogle({ messageId, onPress, disabled = false }: ButtonGoo
     <Pressable
       testID={messageId}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       onPress={onPress}
       disabled={disabled}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

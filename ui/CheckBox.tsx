@@ -1,5 +1,6 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { controlState } from './controlState';
 
 export type CheckBoxProps = {
   checked: boolean;
@@ -37,10 +38,7 @@ export function CheckBox({
       role={role}
       aria-label={accessibilityLabel}
       aria-labelledby={accessibilityLabelledBy}
-      accessibilityState={{ checked, disabled: disableOnPress }}
-      // The web reads the aria form; react-native-web does not derive it from accessibilityState.
-      aria-checked={checked}
-      aria-disabled={disableOnPress}
+      {...controlState({ checked, disabled: disableOnPress })}
       disabled={disableOnPress}
       onPress={() => onChange?.(checked)}
       style={[styles.box, containerStyle]}

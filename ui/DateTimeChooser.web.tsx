@@ -7,6 +7,7 @@ import { type DateTimeChooserProps, isValidDate, titleMessageId } from './dateTi
 import { StyledText } from './StyledText';
 import { DialogLabel } from './DialogLabel';
 import { CONTROL_LABELS } from './iconLabels';
+import { controlState } from './controlState';
 
 type Draft = { day: string; time: string };
 
@@ -105,8 +106,7 @@ function DialogButton({
     <Pressable
       testID={messageId}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
+      {...controlState({ disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled]}

@@ -1,10 +1,13 @@
+import type { ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { useIntl } from 'react-intl';
@@ -22,6 +25,11 @@ type Props = {
   iconImageSource?: ImageSourcePropType;
   /** Defaults to the title's message id. */
   testID?: string;
+  /** An action menu: the trigger is this picture, named by `label`, in place of the value row. */
+  trigger?: { icon: ReactNode; label: string };
+  /** Called once the menu has closed, after any choice. */
+  onClose?: () => void;
+  optionsStyle?: StyleProp<ViewStyle>;
 };
 
 const VISIBLE_ROWS = 5;
@@ -45,6 +53,9 @@ export function DropDown({
   textAligment = 'center',
   iconImageSource,
   testID = titleMessageId,
+  trigger,
+  onClose,
+  optionsStyle,
 }: Props) {
   const intl = useIntl();
   const shown = data.find((entry) => entry.value === value)?.label || ' ';
@@ -60,39 +71,44 @@ export function DropDown({
       accessibilityRole="menuitem"
       accessibilityLabel={entry.label}
     >
-      <StyledText fontSize={14} numberOfLines={1}>
+      <StyledText fontSize={14} numberOfLines={1} testID={entry.testID}>
         {entry.label}
       </StyledText>
     </MenuOption>
   ));
 
   return (
-    <Menu>
+    <Menu onClose={onClose}>
       <MenuTrigger
         customStyles={TRIGGER_STYLES}
         testID={testID}
         // Named by what the row shows: its title, when it has one, and the chosen entry.
         accessibilityRole="button"
+        accessibilityLabel={trigger?.label}
       >
-        <View style={styles.row}>
-          <View style={styles.texts}>
-            {hideCaption || !titleMessageId ? null : (
-              <StyledText fontSize={14} numberOfLines={1} style={[styles.title, align]}>
-                {caption}
+        {trigger ? (
+          <View aria-hidden>{trigger.icon}</View>
+        ) : (
+          <View style={styles.row}>
+            <View style={styles.texts}>
+              {hideCaption || !titleMessageId ? null : (
+                <StyledText fontSize={14} numberOfLines={1} style={[styles.title, align]}>
+                  {caption}
+                </StyledText>
+              )}
+              <StyledText fontSize={12} numberOfLines={1} style={align}>
+                {shown}
               </StyledText>
-            )}
-            <StyledText fontSize={12} numberOfLines={1} style={align}>
-              {shown}
-            </StyledText>
+            </View>
+            <View style={styles.iconBox}>
+              {iconImageSource ? (
+                <Image source={iconImageSource} style={styles.icon} resizeMode="contain" />
+              ) : null}
+            </View>
           </View>
-          <View style={styles.iconBox}>
-            {iconImageSource ? (
-              <Image source={iconImageSource} style={styles.icon} resizeMode="contain" />
-            ) : null}
-          </View>
-        </View>
+        )}
       </MenuTrigger>
-      <MenuOptions>
+      <MenuOptions customStyles={optionsStyle ? { optionsContainer: optionsStyle } : undefined}>
         {data.length > VISIBLE_ROWS ? (
           <ScrollView style={{ height: SCROLLING_HEIGHT }} testID={testID ? `${testID}/scroll` : undefined}>
             {options}

@@ -21,6 +21,7 @@ import { type HtmlStyle, HtmlView } from './HtmlView';
 import { Images } from './Images';
 import { COLOR_HELPER_BLUE, COLOR_HELPER_ORANGE, DEFAULT_FONT, FONT_COLOR } from './Theme';
 import { StyledText } from './StyledText';
+import { controlState } from './controlState';
 
 type Props = {
   titleMessageId: string;
@@ -140,7 +141,7 @@ const ItemBody = memo(
           onPress={onPress}
           testID={titleMessageId}
           accessibilityRole="button"
-          accessibilityState={{ expanded: !hidden }}
+          {...controlState({ expanded: !hidden })}
         >
           <StyledText fontSize={14} numberOfLines={2} style={styles.title}>
             {intl.formatMessage({ id: titleMessageId })}

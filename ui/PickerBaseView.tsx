@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { StyledText } from './StyledText';
+import { controlState } from './controlState';
 
 type Props = {
   title: string;
@@ -20,7 +21,7 @@ export function PickerBaseView({ title, value, iconImageSource, disabled = false
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
     >
       <View style={styles.texts}>
         <StyledText fontSize={14} numberOfLines={1} style={[styles.title, dimmed]}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { controlState } from './controlState';
 
 export type SwitchControlProps = {
   value: boolean;
@@ -38,9 +39,7 @@ export function SwitchControl({ value, onColor, onToggle, accessibilityLabel, te
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
-      // The web reads the aria form; react-native-web does not derive it from accessibilityState.
-      aria-checked={value}
+      {...controlState({ checked: value })}
       // The value flips on the tap itself; the slide only follows it.
       onPress={() => onToggle(!value)}
       style={[styles.bar, { backgroundColor: value ? onColor : OFF_COLOR }]}

@@ -1,5 +1,5 @@
 import { Modal, Platform } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { DropdownPicker } from './DropdownPicker';
 import { ValuePicker } from './ValuePicker';
@@ -34,10 +34,10 @@ describe('ValuePicker', () => {
 
     fireEvent.press(screen.getByTestId('repetition'));
     expect(selectorModal().props.visible).toBe(true);
-    expect(screen.getByText('Zrušiť')).toBeTruthy();
-    fireEvent.press(screen.getByText('Každý týždeň'));
-    // The selector reports the pick again when its modal is dismissed.
-    act(() => selectorModal().props.onDismiss());
+    // Choices a screen reader names as such, the current one marked.
+    expect(screen.getByRole('radio', { name: 'Každý deň', checked: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Zrušiť' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Každý týždeň', checked: false }));
 
     expect(onValuePicked).toHaveBeenCalledTimes(1);
     expect(onValuePicked).toHaveBeenCalledWith('WEEKLY');
@@ -48,7 +48,7 @@ describe('ValuePicker', () => {
   test('cancel changes nothing', () => {
     const { onValuePicked } = renderPicker();
     fireEvent.press(screen.getByTestId('repetition'));
-    fireEvent.press(screen.getByText('Zrušiť'));
+    fireEvent.press(screen.getByRole('button', { name: 'Zrušiť' }));
     expect(selectorModal().props.visible).toBe(false);
     expect(onValuePicked).not.toHaveBeenCalled();
     expect(screen.getByTestId('repetition')).toHaveTextContent(/Každý deň/);
@@ -85,7 +85,6 @@ describe('ValuePicker', () => {
     expect(screen.queryByTestId('repetition-Nikdy')).toBeNull();
     expect(screen.queryByTestId('repetition-Každý deň')).toBeNull();
     fireEvent.press(screen.getByTestId('repetition-Každý týždeň'));
-    act(() => selectorModal().props.onDismiss());
     expect(onValuePicked).toHaveBeenCalledWith('WEEKLY');
 
     fireEvent.press(screen.getByTestId('repetition'));

@@ -1,12 +1,21 @@
-import { useRef, useState } from 'react';
-import { type ImageSourcePropType, StyleSheet, TextInput } from 'react-native';
-import ModalSelector from 'react-native-modal-selector';
+import { useState } from 'react';
+import {
+  type ImageSourcePropType,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { useIntl } from 'react-intl';
+import { controlState } from './controlState';
 import { DialogLabel } from './DialogLabel';
 import { CONTROL_LABELS } from './iconLabels';
 import { normalizeFontSize } from '../core/Utils';
 import { DEFAULT_FONT, FONT_COLOR } from './Theme';
 import { PickerBaseView } from './PickerBaseView';
+import { StyledText } from './StyledText';
 import type { PickerOption } from './PickerOption';
 
 export type ValuePickerProps = {
@@ -18,10 +27,6 @@ export type ValuePickerProps = {
   onValuePicked?: (value: PickerOption['value']) => void;
   testID?: string;
 };
-
-type SelectorOption = { key: string; label: string; option: PickerOption };
-
-const NO_FONT_SCALING = { allowFontScaling: false };
 
 /** Lower case without diacritics, so that "zlt" finds "Žltá". */
 function folded(text: string): string {
@@ -50,78 +55,101 @@ export function ValuePicker({
   const [picked, setPicked] = useState<PickerOption | undefined>(() => data[selectedIndex]);
   const [visible, setVisible] = useState(false);
   const [query, setQuery] = useState('');
-  // The selector reports a pick a second time when its modal is dismissed (iOS, web); only the first counts.
-  const openRef = useRef(false);
+  const prefix = testID ?? 'ValuePicker';
 
   const open = () => {
-    openRef.current = true;
     setQuery('');
     setVisible(true);
   };
-  const close = () => {
-    openRef.current = false;
-    setVisible(false);
-  };
-  const onChange = ({ option }: SelectorOption) => {
-    if (!openRef.current) return;
+  const close = () => setVisible(false);
+  const pick = (option: PickerOption) => {
     close();
     setPicked(option);
     onValuePicked?.(option.value);
   };
 
   return (
-    <ModalSelector<SelectorOption>
-      data={matchingOptions(data, query).map((option) => ({
-        key: String(option.value),
-        label: option.label,
-        option,
-      }))}
-      // Gone as soon as the list closes: while the list fades out, the page's modal still keeps the
-      // focus inside, and what she types into the next field would land in the search.
-      header={
-        visible ? (
-          <>
-            <DialogLabel label={title} />
-            <TextInput
-              testID={`${testID ?? 'ValuePicker'}/search`}
-              value={query}
-              onChangeText={setQuery}
-              placeholder={CONTROL_LABELS.search}
-              aria-label={`${CONTROL_LABELS.search}: ${title}`}
-              allowFontScaling={false}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.search}
-            />
-          </>
-        ) : null
-      }
-      keyboardShouldPersistTaps="handled"
-      visible={visible}
-      onChange={onChange}
-      onModalClose={close}
-      cancelText={intl.formatMessage({ id: 'calendar/cancel/label' })}
-      optionTextStyle={styles.text}
-      cancelTextStyle={styles.text}
-      optionTextPassThruProps={NO_FONT_SCALING}
-      cancelTextPassThruProps={NO_FONT_SCALING}
-      optionsTestIDPrefix={testID ?? 'ValuePicker'}
-      customSelector={
-        <PickerBaseView
-          title={title}
-          value={picked?.label ?? ''}
-          iconImageSource={iconImageSource}
-          disabled={disabled}
-          onPress={open}
-          testID={testID}
-        />
-      }
-    />
+    <>
+      <PickerBaseView
+        title={title}
+        value={picked?.label ?? ''}
+        iconImageSource={iconImageSource}
+        disabled={disabled}
+        onPress={open}
+        testID={testID}
+      />
+      <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+        {/* Gone as soon as the list closes: while the list slides out, the page's modal still keeps
+            the focus inside, and what she types into the next field would land in the search. */}
+        {visible ? (
+          <View style={styles.overlay}>
+            <View style={styles.panel}>
+              <DialogLabel label={title} />
+              <TextInput
+                testID={`${prefix}/search`}
+                role="searchbox"
+                value={query}
+                onChangeText={setQuery}
+                placeholder={CONTROL_LABELS.search}
+                aria-label={`${CONTROL_LABELS.search}: ${title}`}
+                allowFontScaling={false}
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={styles.search}
+              />
+              <ScrollView
+                keyboardShouldPersistTaps="handled"
+                accessibilityRole="radiogroup"
+                aria-label={title}
+              >
+                {matchingOptions(data, query).map((option, index, shown) => (
+                  <Pressable
+                    key={String(option.value)}
+                    testID={`${prefix}-${option.label}`}
+                    accessibilityRole="radio"
+                    {...controlState({ checked: option.value === picked?.value })}
+                    onPress={() => pick(option)}
+                    style={({ pressed }) => [
+                      styles.option,
+                      index === shown.length - 1 && styles.lastOption,
+                      pressed && styles.pressed,
+                    ]}
+                  >
+                    <StyledText fontSize={16} style={styles.optionText}>
+                      {option.label}
+                    </StyledText>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+            <Pressable
+              testID={`${prefix}/cancel`}
+              accessibilityRole="button"
+              onPress={close}
+              style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+            >
+              <StyledText fontSize={16} style={styles.cancelText}>
+                {intl.formatMessage({ id: 'calendar/cancel/label' })}
+              </StyledText>
+            </Pressable>
+          </View>
+        ) : null}
+      </Modal>
+    </>
   );
 }
 
+const PANEL = 'rgba(255, 255, 255, 0.8)';
+
 const styles = StyleSheet.create({
-  text: { fontFamily: DEFAULT_FONT },
+  overlay: { flex: 1, padding: '5%', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  panel: { borderRadius: 5, flexShrink: 1, marginBottom: 8, padding: 8, backgroundColor: PANEL },
+  option: { padding: 8, borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  lastOption: { borderBottomWidth: 0 },
+  pressed: { opacity: 0.2 },
+  optionText: { textAlign: 'center', color: 'rgba(0, 118, 255, 0.9)' },
+  cancel: { borderRadius: 5, backgroundColor: PANEL, padding: 8 },
+  cancelText: { textAlign: 'center', color: '#333' },
   search: {
     fontFamily: DEFAULT_FONT,
     fontSize: normalizeFontSize(14),

@@ -27,6 +27,15 @@ describe('WidgetHeader', () => {
     expect(onPressButton).toHaveBeenCalledTimes(2);
   });
 
+  it('is named by its title, which opens the section when it is given a press', () => {
+    const onPressTitle = jest.fn();
+    const { rerender } = renderWithProviders(<WidgetHeader title="Dorulka" color="#ff94b5" />);
+    expect(screen.queryByRole('button', { name: 'Dorulka' })).toBeNull();
+    rerender(<WidgetHeader title="Dorulka" color="#ff94b5" onPressTitle={onPressTitle} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Dorulka' }));
+    expect(onPressTitle).toHaveBeenCalledTimes(1);
+  });
+
   it('with buttonVisible false shows only the title and the rule', () => {
     renderWithProviders(
       <WidgetHeader

@@ -19,6 +19,8 @@ export type WidgetHeaderProps = {
   /** The switch's start value; read once, when the switch is created. */
   buttonSwitchSelected?: boolean;
   onValueChangedSwitchButton?: (value: boolean) => void;
+  /** Makes the title the button that opens the widget's section, for the keyboard and screen readers. */
+  onPressTitle?: () => void;
 };
 
 /** The title row of a dashboard widget, with a captioned picture button or switch and a dashed rule. */
@@ -32,6 +34,7 @@ export function WidgetHeader({
   buttonSwitch,
   buttonSwitchSelected,
   onValueChangedSwitchButton,
+  onPressTitle,
 }: WidgetHeaderProps) {
   const intl = useIntl();
   const caption = buttonCaptionMessageId ? intl.formatMessage({ id: buttonCaptionMessageId }) : undefined;
@@ -72,9 +75,17 @@ export function WidgetHeader({
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <StyledText fontSize={14} numberOfLines={1} style={styles.title}>
-          {title}
-        </StyledText>
+        {onPressTitle ? (
+          <Pressable accessibilityRole="button" onPress={onPressTitle} style={styles.titleButton}>
+            <StyledText fontSize={14} numberOfLines={1} style={styles.title}>
+              {title}
+            </StyledText>
+          </Pressable>
+        ) : (
+          <StyledText fontSize={14} numberOfLines={1} style={styles.title}>
+            {title}
+          </StyledText>
+        )}
         {buttonVisible ? (
           buttonImageSource ? (
             control
@@ -95,6 +106,7 @@ const styles = StyleSheet.create({
   header: { marginTop: 5 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 5 },
   title: { fontWeight: 'bold', flexShrink: 1 },
+  titleButton: { flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
   caption: { marginRight: 10 },
   picture: { width: 30, height: 30 },

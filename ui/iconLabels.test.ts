@@ -1,5 +1,5 @@
 import { Images } from './Images';
-import { iconLabel } from './iconLabels';
+import { dayEntriesLabel, iconLabel } from './iconLabels';
 
 describe('iconLabel', () => {
   it.each([
@@ -12,4 +12,13 @@ describe('iconLabel', () => {
   ])('names %s', (_case, icon, label) => {
     expect(iconLabel(icon)).toBe(label);
   });
+});
+
+it.each([
+  [0, false, 'bez záznamov'],
+  [1, true, 'vybraný, 1 záznam'],
+  [4, false, '4 záznamy'],
+  [5, false, '5 záznamov'],
+])('a day of %i entries, chosen %s, reads "%s"', (entries, selected, label) => {
+  expect(dayEntriesLabel(entries, selected)).toBe(label);
 });

@@ -48,6 +48,9 @@ export const CONTROL_LABELS = {
   previousMonth: 'Predchádzajúci mesiac',
   nextMonth: 'Nasledujúci mesiac',
   error: 'Chyba',
+  send: 'Odoslať',
+  /** The author of her own chat messages. */
+  you: 'Ty',
 } as const;
 
 export type IconLabelKey = keyof typeof ICON_LABELS;
@@ -63,4 +66,17 @@ export function iconLabel(icon: string | ImageSourcePropType | undefined | null)
   if (icon == null) return undefined;
   if (typeof icon === 'string' && Object.hasOwn(ICON_LABELS, icon)) return ICON_LABELS[icon as IconLabelKey];
   return byPicture.get(icon);
+}
+
+/** What a screen reader hears after a calendar day's date: chosen or not, and how many entries it has. */
+export function dayEntriesLabel(entries: number, selected: boolean): string {
+  const count =
+    entries === 0
+      ? 'bez záznamov'
+      : entries === 1
+        ? '1 záznam'
+        : entries < 5
+          ? `${entries} záznamy`
+          : `${entries} záznamov`;
+  return selected ? `vybraný, ${count}` : count;
 }

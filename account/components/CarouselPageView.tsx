@@ -18,7 +18,13 @@ export function CarouselPageView({ page, texts, width, height, last, children }:
   const content = (
     <>
       <View style={styles.upper}>
-        <StyledText fontSize={22} numberOfLines={2} style={[styles.title, { color: page.titleColor }]}>
+        <StyledText
+          fontSize={22}
+          numberOfLines={2}
+          role="heading"
+          aria-level={1}
+          style={[styles.title, { color: page.titleColor }]}
+        >
           {texts.title}
         </StyledText>
         <StyledText fontSize={14} numberOfLines={6} style={styles.centred}>

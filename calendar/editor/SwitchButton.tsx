@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { StyledText } from '../../ui/StyledText';
+import { controlState } from '../../ui/controlState';
 
 export type SwitchSide = 'left' | 'right';
 
@@ -35,8 +36,8 @@ export function SwitchButton({
     return (
       <Pressable
         testID={messageId}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen, disabled }}
+        accessibilityRole="radio"
+        {...controlState({ checked: chosen, disabled })}
         onPress={() => press(which)}
         style={[styles.segment, chosen && { backgroundColor: color }]}
       >
@@ -47,7 +48,7 @@ export function SwitchButton({
     );
   };
   return (
-    <View style={[styles.pill, { borderColor: color }]}>
+    <View accessibilityRole="radiogroup" style={[styles.pill, { borderColor: color }]}>
       {segment('left', leftButtonTextMessageId)}
       {segment('right', rightButtonTextMessageId)}
     </View>

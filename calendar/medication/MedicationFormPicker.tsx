@@ -10,6 +10,7 @@ import {
 } from '../../core/Constants';
 import { Images } from '../../ui/Images';
 import { StyledText } from '../../ui/StyledText';
+import { controlState } from '../../ui/controlState';
 
 type Props = { selected: string | null; onItemSelected: (value: string) => void };
 
@@ -64,7 +65,7 @@ const ROWS: readonly (readonly (Cell | null)[])[] = [
 export function MedicationFormPicker({ selected, onItemSelected }: Props) {
   const intl = useIntl();
   return (
-    <View>
+    <View accessibilityRole="radiogroup">
       {ROWS.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((cell, index) =>
@@ -72,8 +73,8 @@ export function MedicationFormPicker({ selected, onItemSelected }: Props) {
               <Pressable
                 key={cell.value}
                 testID={`medicationForm/${cell.value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: selected === cell.value }}
+                accessibilityRole="radio"
+                {...controlState({ checked: selected === cell.value })}
                 onPress={() => onItemSelected(cell.value)}
                 style={styles.cell}
               >

@@ -38,7 +38,12 @@ export const CalendarDayEventItem = memo(function CalendarDayEventItem({
   const press = () => onPress?.(eventUid, empty);
   if (empty) {
     return (
-      <Pressable testID={testID} onPress={press} style={[styles.row, styles.placeholder]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={press}
+        style={[styles.row, styles.placeholder]}
+      >
         {emptyMessageId ? (
           <StyledText fontSize={15} style={styles.emptyText}>
             {intl.formatMessage({ id: emptyMessageId })}
@@ -49,7 +54,7 @@ export const CalendarDayEventItem = memo(function CalendarDayEventItem({
   }
   const slots = Array.from({ length: DOT_SLOTS }, (_, index) => dots[index]?.color ?? 'transparent');
   return (
-    <Pressable testID={testID} onPress={press} style={[styles.row, styles.item]}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={press} style={[styles.row, styles.item]}>
       <View style={styles.dots}>
         {[0, 2].map((column) => (
           <View key={column} style={styles.dotColumn}>

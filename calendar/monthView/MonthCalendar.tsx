@@ -1,5 +1,5 @@
 import { forwardRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { normalizeFontSize } from '../../core/Utils';
 import { DEFAULT_FONT } from '../../ui/Theme';
@@ -43,6 +43,11 @@ const calendarTheme = {
       paddingVertical: 4,
     },
   },
+  // A month not drawn yet is its date as text; on the web it would be read out among the shown days.
+  'stylesheet.calendar-list.main': Platform.select({
+    web: { placeholderText: { fontSize: 20, visibility: 'hidden' } },
+    default: {},
+  }),
   'stylesheet.day.basic': {
     base: { width: 28, height: 28, alignItems: 'center', borderRadius: 14 },
     selected: { borderWidth: 2, borderColor: '#ffe6ea', borderRadius: 14 },

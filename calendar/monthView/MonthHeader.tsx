@@ -26,12 +26,17 @@ export function MonthHeader({ month, onToday, shownMonths, testID }: Props) {
   const key = month ? `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}` : undefined;
   const offScreen = key !== undefined && !shownMonths.includes(key);
   // The list keeps the months beside the shown one laid out sideways; on the web Tab would scroll
-  // one of them in unasked. Their page (header and days) is inert while it is not shown.
+  // one of them in unasked, and a screen reader would read three months as one. Their page (header
+  // and days) is inert and hidden while it is not shown.
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = ref.current as unknown as HTMLElement | null;
     const page = node?.closest?.(`[data-testid$=".item_${key}"]`) as HTMLElement | null | undefined;
-    if (page) page.inert = offScreen;
+    if (!page) return;
+    page.inert = offScreen;
+    // Not every reader of the page's tree leaves out inert parts.
+    if (offScreen) page.setAttribute('aria-hidden', 'true');
+    else page.removeAttribute('aria-hidden');
   }, [key, offScreen]);
   const locale = (LocaleConfig.locales[LocaleConfig.defaultLocale] ?? LocaleConfig.locales['']) as Locale;
   const title = month ? `${locale.monthNames[month.getMonth()]} ${month.getFullYear()}` : '';

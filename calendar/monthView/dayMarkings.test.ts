@@ -22,9 +22,17 @@ it('gives each day one dot per person in first-seen order, the last colour winni
       { key: 'ema', color: '#4594af' },
       { key: 'tom', color: '#333' },
     ],
+    accessibilityLabel: '2 záznamy',
   });
-  expect(markings['2026-03-11']).toEqual({ dots: [{ key: '', color: 'transparent' }], selected: true });
-  expect(markings['2026-03-31']).toEqual({ dots: [{ key: '', color: 'transparent' }] });
+  expect(markings['2026-03-11']).toEqual({
+    dots: [{ key: '', color: 'transparent' }],
+    selected: true,
+    accessibilityLabel: 'vybraný, 1 záznam',
+  });
+  expect(markings['2026-03-31']).toEqual({
+    dots: [{ key: '', color: 'transparent' }],
+    accessibilityLabel: 'bez záznamov',
+  });
   expect(markings['2026-04-02'].dots).toEqual([{ key: 'ema', color: '#222' }]);
   expect(markings['2026-04-03']).toBeUndefined();
 });
@@ -33,6 +41,7 @@ it('marks a selected day outside the kept month, and ends a month at its last mo
   expect(buildDayMarkings({}, new Date(2026, 2, 1), new Date(2026, 5, 1))['2026-06-01']).toEqual({
     dots: [],
     selected: true,
+    accessibilityLabel: 'vybraný, bez záznamov',
   });
   expect(endOfMonth(new Date(2026, 1, 14))).toEqual(new Date(2026, 1, 28, 23, 59, 59, 999));
 });

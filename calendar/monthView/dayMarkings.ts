@@ -1,8 +1,12 @@
+import { dayEntriesLabel } from '../../ui/iconLabels';
 import { COLOR_BLUE } from '../../ui/Theme';
 import type { CalendarDayMap, CalendarDot } from '../eventParser';
 
-/** What the month list draws on one day. */
-export type DayMarking = { dots: CalendarDot[]; selected?: boolean };
+/**
+ * What the month list draws on one day, and what a screen reader hears after the day's date: the
+ * list's own words are English and count the dots of a multi-dot day as no entries.
+ */
+export type DayMarking = { dots: CalendarDot[]; selected?: boolean; accessibilityLabel: string };
 
 export const TRANSPARENT_DOT: CalendarDot = { key: '', color: 'transparent' };
 
@@ -33,6 +37,7 @@ export function buildDayMarkings(
     }
     markings[day] = {
       dots: dots.size === 0 ? [TRANSPARENT_DOT] : [...dots].map(([key, color]) => ({ key, color })),
+      accessibilityLabel: dayEntriesLabel(items.length, false),
     };
   }
   const year = monthDate.getFullYear();
@@ -40,10 +45,14 @@ export function buildDayMarkings(
   const lastDay = new Date(year, month + 1, 0).getDate();
   for (let day = 1; day <= lastDay; day++) {
     const key = `${year}-${pad(month + 1)}-${pad(day)}`;
-    markings[key] ??= { dots: [TRANSPARENT_DOT] };
+    markings[key] ??= { dots: [TRANSPARENT_DOT], accessibilityLabel: dayEntriesLabel(0, false) };
   }
   const selected = dayKeyOf(selectedDate);
-  markings[selected] = { ...(markings[selected] ?? { dots: [] }), selected: true };
+  markings[selected] = {
+    dots: markings[selected]?.dots ?? [],
+    selected: true,
+    accessibilityLabel: dayEntriesLabel(dayMap[selected]?.length ?? 0, true),
+  };
   return markings;
 }
 

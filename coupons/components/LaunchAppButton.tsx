@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { Images } from '../../ui/Images';
 import { StyledText } from '../../ui/StyledText';
 import { COLOR_DARK_BLUE, COLOR_GRAY_PHOTOGALERY } from '../../ui/Theme';
+import { controlState } from '../../ui/controlState';
 
 type Props = { enabled: boolean; onPress: () => void };
 
@@ -11,7 +12,7 @@ export function LaunchAppButton({ enabled, onPress }: Props) {
     <Pressable
       testID="PhotoGalleryLaunchApp"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      {...controlState({ disabled: !enabled })}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: enabled ? COLOR_DARK_BLUE : COLOR_GRAY_PHOTOGALERY }]}

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useIntl } from 'react-intl';
 import { StyledText } from '../../ui/StyledText';
+import { controlState } from '../../ui/controlState';
 
 export type InactiveAppCardProps = {
   titleMessageId: string;
@@ -34,7 +35,7 @@ export function InactiveAppCard({
       onPress={onPress}
       testID={titleMessageId}
       accessibilityRole="button"
-      accessibilityState={{ busy }}
+      {...controlState({ busy })}
     >
       <ImageBackground source={imageSource} resizeMode="stretch" style={styles.picture}>
         <View style={styles.texts}>

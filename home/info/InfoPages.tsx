@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
 import { ABOUT_KYVELIA_URL, FAQ_URL, PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../core/Constants';
 import { webView } from '../../core/platform/webView';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -10,6 +11,7 @@ type PageProps = { routeName: string; titleMessageId: string; uri: string; title
 // Loading, links and errors inside the page belong to the web view; the back button always works.
 function WebViewPage({ routeName, titleMessageId, uri, titleFontSize = 18 }: PageProps) {
   const navigation = useNavigation();
+  const intl = useIntl();
   return (
     <View testID={routeName} style={styles.screen}>
       <ScreenHeader
@@ -18,7 +20,12 @@ function WebViewPage({ routeName, titleMessageId, uri, titleFontSize = 18 }: Pag
         leftButtonIconName={ICON_BACK_BUTTON}
         leftButtonOnClick={() => navigation.dispatch(StackActions.pop())}
       />
-      <webView.WebView uri={uri} style={styles.page} testID={`${routeName}/page`} />
+      <webView.WebView
+        uri={uri}
+        title={intl.formatMessage({ id: titleMessageId })}
+        style={styles.page}
+        testID={`${routeName}/page`}
+      />
     </View>
   );
 }

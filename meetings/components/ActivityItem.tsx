@@ -5,6 +5,7 @@ import { useIntl } from 'react-intl';
 import { Images, type ImageName } from '../../ui/Images';
 import { StyledText } from '../../ui/StyledText';
 import { COLOR_LIGHT_AZURE } from '../../ui/Theme';
+import { controlState } from '../../ui/controlState';
 
 export type ActivityItemProps = {
   type: string;
@@ -43,9 +44,9 @@ export function ActivityItem({
   return (
     <Pressable
       testID={messageId}
-      accessibilityRole={disableTouch ? undefined : 'button'}
+      accessibilityRole={disableTouch ? undefined : 'checkbox'}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...(disableTouch ? null : controlState({ checked: selected }))}
       disabled={disableTouch}
       onPress={onPress}
       style={[styles.cell, style]}

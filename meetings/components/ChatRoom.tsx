@@ -1,7 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 // The composer is the chat view's slot, not a kit field; it switches font scaling off as the kit does.
 // eslint-disable-next-line no-restricted-imports
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import {
@@ -34,6 +34,7 @@ import {
   type GraphqlDataProp,
 } from '../../ui/graphqlHandlers';
 import { Images } from '../../ui/Images';
+import { CONTROL_LABELS } from '../../ui/iconLabels';
 import { Spinner } from '../../ui/Spinner';
 import { StyledText } from '../../ui/StyledText';
 import { SystemErrorView } from '../../ui/SystemErrorView';
@@ -182,6 +183,11 @@ function Room({ user, party, updateMessageText, data }: RoomProps) {
       );
   };
 
+  const renderMessage = useCallback(
+    (props: MessageProps<RoomMessage>) => <MemoMessage {...props} partyName={party.name} />,
+    [party.name],
+  );
+
   const onChangeText = (text: string) => {
     typed.current = text;
     updateMessageText(text);
@@ -229,16 +235,31 @@ const sameNeighbour = (a: Partial<IMessage> | undefined, b: Partial<IMessage> | 
   a?._id === b?._id && a?.user?._id === b?.user?._id;
 
 const MemoMessage = memo(
-  (props: MessageProps<RoomMessage>) => <Message {...props} />,
+  function LabelledMessage({ partyName, ...props }: MessageProps<RoomMessage> & { partyName: string }) {
+    const { currentMessage } = props;
+    const author = currentMessage.user._id === props.user?._id ? CONTROL_LABELS.you : partyName;
+    const heading = `${author}, ${dayjs(currentMessage.createdAt).format('D.M.YYYY HH:mm')}`;
+    return (
+      <View {...messageLabel(heading, currentMessage.text)}>
+        <Message {...props} />
+      </View>
+    );
+  },
   (before, after) =>
     before.currentMessage === after.currentMessage &&
     before.position === after.position &&
     sameNeighbour(before.previousMessage, after.previousMessage) &&
     sameNeighbour(before.nextMessage, after.nextMessage) &&
-    before.user?._id === after.user?._id,
+    before.user?._id === after.user?._id &&
+    before.partyName === after.partyName,
 );
 
-const renderMessage = (props: MessageProps<RoomMessage>) => <MemoMessage {...props} />;
+// Who wrote a message and when is drawn only by the bubble's side and, now and then, a time. A phone's
+// screen reader reads an accessible view by its label alone, so there the label carries the text too.
+const messageLabel = (heading: string, text: string) =>
+  Platform.OS === 'web'
+    ? ({ role: 'group', 'aria-label': heading } as const)
+    : { accessible: true, accessibilityLabel: `${heading}: ${text}` };
 
 const renderAvatar = () => (
   <Image source={Images.mommmeating_icon_profile} style={styles.avatar} testID="ChatAvatar" />
@@ -319,7 +340,12 @@ function ChatComposer({ text = '', textInputProps }: ComposerProps) {
 }
 
 const renderSend = (props: SendProps<RoomMessage>) => (
-  <Send {...props} isSendButtonAlwaysVisible containerStyle={styles.send}>
+  <Send
+    {...props}
+    isSendButtonAlwaysVisible
+    containerStyle={styles.send}
+    sendButtonProps={{ accessibilityLabel: CONTROL_LABELS.send }}
+  >
     <Image source={Images.mommeating_chat_send} style={styles.sendPicture} />
   </Send>
 );

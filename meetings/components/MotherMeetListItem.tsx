@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
-import { Button } from '../../ui/Button';
 import { Images } from '../../ui/Images';
 import { iconLabel } from '../../ui/iconLabels';
 import { StyledText } from '../../ui/StyledText';
@@ -97,14 +96,17 @@ export function MotherMeetListItem({
             </StyledText>
           ) : null}
           {badge ? (
-            // Enabled with an empty action: the badge takes its own presses, so they do not open the chat.
-            <Button
-              messageId={badge.messageId}
+            // Part of the row for a screen reader and the keyboard, yet a press on it opens no chat.
+            <Pressable
+              accessible={false}
+              tabIndex={-1}
               onPress={ignorePress}
-              buttonFontSize={9}
-              buttonStyle={[styles.badge, { backgroundColor: badge.color, borderColor: badge.color }]}
-              buttonTextStyle={{ color: badge.textColor }}
-            />
+              style={[styles.badge, { backgroundColor: badge.color }]}
+            >
+              <StyledText fontSize={9} style={[styles.badgeText, { color: badge.textColor }]}>
+                {intl.formatMessage({ id: badge.messageId })}
+              </StyledText>
+            </Pressable>
           ) : null}
           {receivedMessage ? (
             <StyledText
@@ -170,7 +172,15 @@ const styles = StyleSheet.create({
   leftColumn: { flex: 1, minWidth: 0 },
   breakable: BREAK_LONG_WORDS,
   name: { fontWeight: 'bold' },
-  badge: { width: 120, alignSelf: 'flex-start', borderRadius: 5, marginTop: 5, marginBottom: 10 },
+  badge: {
+    width: 120,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    borderRadius: 5,
+    marginTop: 5,
+    marginBottom: 10,
+  },
+  badgeText: { fontWeight: 'bold', marginVertical: 10 },
   message: { marginTop: 5 },
   bold: { fontWeight: 'bold' },
   rightColumn: { alignItems: 'flex-end', marginLeft: 8 },

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { controlState } from '../../ui/controlState';
 
 type Props = { colors: readonly string[]; activeIndex: number };
 
@@ -10,7 +11,7 @@ export function PageDots({ colors, activeIndex }: Props) {
         <View
           key={index}
           testID={`page-dot-${index}`}
-          accessibilityState={{ selected: index === activeIndex }}
+          {...controlState({ selected: index === activeIndex })}
           style={[
             styles.dot,
             { borderColor: color, backgroundColor: index === activeIndex ? color : 'white' },

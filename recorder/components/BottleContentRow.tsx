@@ -4,6 +4,7 @@ import type { BottleType } from '../../core/Constants';
 import { StyledText } from '../../ui/StyledText';
 import { COLOR_INVALID } from '../../ui/Theme';
 import { BOTTLE_TYPES, bottleTypeMessageId } from '../bottleTypes';
+import { controlState } from '../../ui/controlState';
 
 type Props = {
   selected: BottleType | null;
@@ -18,15 +19,15 @@ const CHOSEN = '#ffc990';
 export function BottleContentRow({ selected, invalid, onPress }: Props) {
   const intl = useIntl();
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="radiogroup" style={styles.row}>
       {BOTTLE_TYPES.map(({ type, picture }) => {
         const chosen = type === selected;
         return (
           <Pressable
             key={type}
             testID={`record/bottle/${type}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="radio"
+            {...controlState({ checked: chosen })}
             onPress={() => onPress(type)}
             style={styles.cell}
           >

@@ -61,6 +61,7 @@ export function BottleForm(props: Props) {
         testID="bottle/volume/slider"
         accessibilityLabel={intl.formatMessage({ id: 'recorder/volume/label' })}
         value={props.volume}
+        valueText={`${props.volume} ml`}
         minimumValue={BOTTLE_SLIDER_MIN_VALUE}
         maximumValue={BOTTLE_SLIDER_MAX_VALUE}
         step={BOTTLE_SLIDER_STEP}

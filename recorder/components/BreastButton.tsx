@@ -1,5 +1,6 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
+import { controlState } from '../../ui/controlState';
 import { Images } from '../../ui/Images';
 import { StyledText } from '../../ui/StyledText';
 import type { Breast } from '../breastfeedingState';
@@ -31,7 +32,9 @@ export function BreastButton({ breast, running, lastUsedBreast, disabled = false
       <Pressable
         testID={`breast/${breast}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: running, disabled }}
+        // The words give way to the pause picture while it runs; the name stays.
+        accessibilityLabel={`${intl.formatMessage({ id: sideMessageId })} ${intl.formatMessage({ id: 'recorder/record/breast/label' })}`}
+        {...controlState({ pressed: running, disabled })}
         disabled={disabled}
         onPress={() => onPress(breast)}
         style={[styles.press, disabled && styles.waiting]}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '../../ui/Button';
+import { controlState } from '../../ui/controlState';
 import { COLOR_ORANGE } from '../../ui/Theme';
 
 type Props = {
@@ -20,7 +21,7 @@ export function FeedingButtons({ onPressCancel, onPressSave, saving = false, sty
         disabled={saving}
         buttonStyle={[styles.button, styles.cancel, saving && styles.saving]}
       />
-      <View style={styles.slot} accessibilityState={{ busy: saving }}>
+      <View style={styles.slot} {...controlState({ busy: saving })}>
         <Button
           messageId="recorder/button/save/label"
           onPress={onPressSave}

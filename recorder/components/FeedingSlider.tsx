@@ -1,5 +1,5 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
+import { Slider } from '../../ui/Slider';
 
 type Props = {
   value: number;
@@ -7,6 +7,8 @@ type Props = {
   maximumValue: number;
   step: number;
   onValueChange: (value: number) => void;
+  /** The value as shown beside the slider, which a screen reader says for it. */
+  valueText: string;
   /** The frame around the slider; marks a contradiction in the editor. */
   borderColor?: string;
   accessibilityLabel?: string;
@@ -17,17 +19,11 @@ const COVERED = '#ffc990';
 const REST = '#fee8d1';
 
 /** The recorder's slider, in its two oranges. */
-export function FeedingSlider({ borderColor = 'transparent', onValueChange, step, ...rest }: Props) {
+export function FeedingSlider({ borderColor = 'transparent', ...rest }: Props) {
   return (
     <View testID={rest.testID ? `${rest.testID}/frame` : undefined} style={[styles.frame, { borderColor }]}>
       <Slider
         {...rest}
-        aria-valuemin={rest.minimumValue}
-        aria-valuemax={rest.maximumValue}
-        aria-valuenow={rest.value}
-        step={step}
-        // Steps are whole numbers; a slider may still hand back a fraction between them.
-        onValueChange={(next) => onValueChange(Math.round(next / step) * step)}
         minimumTrackTintColor={COVERED}
         maximumTrackTintColor={REST}
         thumbTintColor={COVERED}

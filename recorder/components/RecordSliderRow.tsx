@@ -34,6 +34,7 @@ export function RecordSliderRow({ imageSource, labelMessageId, valueText, testID
         <FeedingSlider
           testID={testID}
           accessibilityLabel={intl.formatMessage({ id: labelMessageId })}
+          valueText={valueText}
           {...slider}
         />
       </View>

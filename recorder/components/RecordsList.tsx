@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { useIntl } from 'react-intl';
@@ -26,20 +26,45 @@ const LIGHT_ORANGE = '#ffe4c7';
 
 const keyOf = (item: FeedingItem) => item.key;
 
-/** The list's open rows by key; the list hands the same object to every row. */
-type RowMap = Record<string, { closeRow(): void } | undefined>;
+type SwipeRow = { isOpen?: boolean; closeRow(): void; manuallySwipeRow(toValue: number): void };
+/** The list's rows by key; the list hands the same object to every row. */
+type RowMap = Record<string, SwipeRow | undefined>;
+
+const OPEN_VALUE = -2 * ACTION_WIDTH;
 
 /**
- * The day sections of the records list; a row swiped to the left offers edit and delete. Every answer
- * brings new objects, so rows and headers compare what they show and only the changed ones draw again.
+ * The day sections of the records list; a row swiped to the left, or pressed, offers edit and delete.
+ * The actions under a closed row are out of reach, so no Tab lands on a button she cannot see; a
+ * screen reader on a phone gets them as the row's actions too. Every answer brings new objects, so
+ * rows and headers compare what they show and only the changed ones draw again.
  */
 export function RecordsList({ sections, onPressEdit, onPressDelete }: Props) {
-  const renderItem = useCallback(({ item }: { item: FeedingItem }) => <RecordRow item={item} />, []);
-  const renderHiddenItem = useCallback(
+  const [open, setOpen] = useState<{ key: string; pressed: boolean } | null>(null);
+  const pressedKey = useRef<string | null>(null);
+  const renderItem = useCallback(
     ({ item }: { item: FeedingItem }, rowMap: RowMap) => (
-      <RecordActions item={item} rowMap={rowMap} onPressEdit={onPressEdit} onPressDelete={onPressDelete} />
+      <RecordRow
+        item={item}
+        rowMap={rowMap}
+        onPressEdit={onPressEdit}
+        onPressDelete={onPressDelete}
+        onPressRow={(key) => (pressedKey.current = key)}
+      />
     ),
     [onPressEdit, onPressDelete],
+  );
+  const renderHiddenItem = useCallback(
+    ({ item }: { item: FeedingItem }, rowMap: RowMap) => (
+      <RecordActions
+        item={item}
+        rowMap={rowMap}
+        open={open?.key === item.key}
+        focusOnOpen={open?.key === item.key && open.pressed}
+        onPressEdit={onPressEdit}
+        onPressDelete={onPressDelete}
+      />
+    ),
+    [open, onPressEdit, onPressDelete],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: unknown }) => <DayHeader section={section as FeedingSection} />,
@@ -51,7 +76,14 @@ export function RecordsList({ sections, onPressEdit, onPressDelete }: Props) {
       sections={sections}
       keyExtractor={keyOf}
       disableRightSwipe
-      rightOpenValue={-2 * ACTION_WIDTH}
+      rightOpenValue={OPEN_VALUE}
+      closeOnRowPress={false}
+      extraData={open}
+      onRowDidOpen={(key: string) => {
+        setOpen({ key, pressed: pressedKey.current === key });
+        pressedKey.current = null;
+      }}
+      onRowClose={(key: string) => setOpen((now) => (now?.key === key ? null : now))}
       stickySectionHeadersEnabled={false}
       renderSectionHeader={renderSectionHeader}
       renderItem={renderItem}
@@ -60,37 +92,83 @@ export function RecordsList({ sections, onPressEdit, onPressDelete }: Props) {
   );
 }
 
+const ROW_ACTIONS = [
+  { name: 'edit', label: iconLabel('icon_pencil') },
+  { name: 'delete', label: iconLabel('icon_delete') },
+];
+
+type RowProps = {
+  item: FeedingItem;
+  rowMap: RowMap;
+  onPressEdit: (item: FeedingItem) => void;
+  onPressDelete: (item: FeedingItem) => void;
+  onPressRow: (key: string) => void;
+};
+
 const RecordRow = memo(
-  function RecordRow({ item }: { item: FeedingItem }) {
+  function RecordRow({ item, rowMap, onPressEdit, onPressDelete, onPressRow }: RowProps) {
     const intl = useIntl();
+    const text = rowSummary(item, intl);
+    const toggle = () => {
+      const row = rowMap[item.key];
+      if (row?.isOpen) return row.closeRow();
+      onPressRow(item.key);
+      row?.manuallySwipeRow(OPEN_VALUE);
+    };
     return (
-      <View testID={`record/${item.uid}`}>
+      <Pressable
+        testID={`record/${item.uid}`}
+        accessibilityRole="button"
+        accessibilityActions={ROW_ACTIONS}
+        onAccessibilityAction={({ nativeEvent }) =>
+          nativeEvent.actionName === 'edit' ? onPressEdit(item) : onPressDelete(item)
+        }
+        onPress={toggle}
+      >
         <FeedingRecordItem
           time={item.at}
           iconImageSource={item.type === FEEDING_TYPE_BOTTLE ? Images.icon_bottle : Images.icon_breastfeeding}
-          text={rowSummary(item, intl)}
+          text={text}
         />
-      </View>
+      </Pressable>
     );
   },
-  (before, after) => sameFeedingItem(before.item, after.item),
+  (before, after) =>
+    sameFeedingItem(before.item, after.item) &&
+    before.rowMap === after.rowMap &&
+    before.onPressEdit === after.onPressEdit &&
+    before.onPressDelete === after.onPressDelete,
 );
 
 type ActionsProps = {
   item: FeedingItem;
   rowMap: RowMap;
+  open: boolean;
+  /** The row was opened by a press: the keyboard's focus follows to the first action. */
+  focusOnOpen: boolean;
   onPressEdit: (item: FeedingItem) => void;
   onPressDelete: (item: FeedingItem) => void;
 };
 
 const RecordActions = memo(
-  function RecordActions({ item, rowMap, onPressEdit, onPressDelete }: ActionsProps) {
+  function RecordActions({ item, rowMap, open, focusOnOpen, onPressEdit, onPressDelete }: ActionsProps) {
     const close = () => rowMap[item.key]?.closeRow();
+    const edit = useRef<View>(null);
+    useEffect(() => {
+      if (focusOnOpen) (edit.current as unknown as { focus?: () => void } | null)?.focus?.();
+    }, [focusOnOpen]);
     return (
-      <View style={styles.hidden}>
+      <View
+        style={styles.hidden}
+        aria-hidden={!open}
+        accessibilityElementsHidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      >
         <Pressable
+          ref={edit}
           testID={`record/edit/${item.uid}`}
           accessibilityRole="button"
+          tabIndex={open ? 0 : -1}
           aria-label={iconLabel('icon_pencil')}
           style={[styles.action, styles.edit]}
           onPress={() => {
@@ -103,6 +181,7 @@ const RecordActions = memo(
         <Pressable
           testID={`record/delete/${item.uid}`}
           accessibilityRole="button"
+          tabIndex={open ? 0 : -1}
           aria-label={iconLabel('icon_delete')}
           style={[styles.action, styles.delete]}
           onPress={() => {
@@ -118,6 +197,8 @@ const RecordActions = memo(
   (before, after) =>
     sameFeedingItem(before.item, after.item) &&
     before.rowMap === after.rowMap &&
+    before.open === after.open &&
+    before.focusOnOpen === after.focusOnOpen &&
     before.onPressEdit === after.onPressEdit &&
     before.onPressDelete === after.onPressDelete,
 );

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { WebViewFacility, WebViewProps } from './types';
 
 // react-native-webview draws only an error text in a browser; a frame shows the page itself.
-function WebView({ uri, style, testID }: WebViewProps) {
+function WebView({ uri, title, style, testID }: WebViewProps) {
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {createElement('iframe', { src: uri, title: uri, style: frameStyle })}
+      {createElement('iframe', { src: uri, title, style: frameStyle })}
     </View>
   );
 }

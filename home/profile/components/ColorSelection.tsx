@@ -12,6 +12,7 @@ import {
   COLOR_CHILD_PINK,
   COLOR_CHILD_YELLOW,
 } from '../../../ui/Theme';
+import { controlState } from '../../../ui/controlState';
 
 /** The seven family colours in display order, each with its picture. */
 export const CHILD_COLORS: readonly { image: ImageName; color: string }[] = [
@@ -46,7 +47,7 @@ export function ColorSelection({ selectedColor, onSelect }: Props) {
               key={image}
               testID={image}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              {...controlState({ checked: selected })}
               aria-checked={selected}
               aria-label={iconLabel(image)}
               onPress={() => onSelect(color)}

@@ -1,6 +1,6 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
+import { Slider } from '../../../ui/Slider';
 import { StyledText } from '../../../ui/StyledText';
 
 type Props = {
@@ -31,11 +31,8 @@ export function ValueSlider({ captionMessageId, value, valueText, onValueChange 
         maximumValue={100}
         step={1}
         value={value}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={value}
-        // The slider may hand back a fraction between steps; the back end takes whole numbers.
-        onValueChange={(next) => onValueChange(Math.round(next))}
+        valueText={valueText}
+        onValueChange={onValueChange}
         minimumTrackTintColor="#4595b0"
         maximumTrackTintColor="#bdcbd4"
         thumbTintColor="#4595b0"
