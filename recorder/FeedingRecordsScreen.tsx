@@ -34,6 +34,7 @@ import { writeStored } from './feedingStore';
 import { parseFeedingsToSections, type FeedingItem } from './feedingSections';
 import { RECORDER_HEADER_RULE_COLOR } from './recorderTabs';
 import { useRecorderTabProps } from './recorderScreenProps';
+import { onFeedingStored } from './hooks/useSubmitFeeding';
 import {
   RECORD_ADD_HEADER_MESSAGE_ID,
   type RecorderStackParamList,
@@ -68,6 +69,8 @@ export function FeedingRecordsScreen() {
   const answerShown = useRef(false);
 
   const reload = useCallback(() => setRangeEnd(formatDateTimeForQraphqlBackend(new Date())), []);
+
+  useEffect(() => onFeedingStored(reload), [reload]);
 
   useFocusEffect(
     useCallback(() => {

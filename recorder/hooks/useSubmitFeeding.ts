@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useIntl } from 'react-intl';
 import { Logger } from '../../core/Logger';
@@ -17,17 +16,16 @@ import {
  */
 export type SubmitOutcome = 'saved' | 'refused' | 'failed' | 'busy';
 
-// The lists a stored feeding shows in. One open while the save was on its way has read before it
-// landed, and a return is no longer coming to read it again.
-const FEEDING_LISTS = new Set(['GetFeeding', 'GetApplicationsAndActiveData']);
+// A list open while a save was on its way has read before the save landed, and no return is coming
+// to read it again: it hears of each stored feeding instead.
+const storedListeners = new Set<() => void>();
 
-function readListsAgain(client: ApolloClient) {
-  client
-    .refetchQueries({
-      include: 'active',
-      onQueryUpdated: (query) => (FEEDING_LISTS.has(query.queryName ?? '') ? query.refetch() : false),
-    })
-    .catch((error: unknown) => Logger.info('Reading the feeding lists again failed', error));
+/** Calls `listener` each time a feeding has been stored; returns the call that stops it. */
+export function onFeedingStored(listener: () => void): () => void {
+  storedListeners.add(listener);
+  return () => {
+    storedListeners.delete(listener);
+  };
 }
 
 /**
@@ -45,7 +43,7 @@ export function useSendFeeding(): (input: FeedingInput) => Promise<Exclude<Submi
           variables: { input },
         });
         if (data?.submitFeeding === true) {
-          readListsAgain(client);
+          storedListeners.forEach((listener) => listener());
           return 'saved';
         }
         showAlert(intl.formatMessage({ id: 'info/queryerror/label' }));
