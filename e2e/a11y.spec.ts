@@ -171,6 +171,8 @@ test('the account screens; Enter in the password field registers and logs in', a
   await page.getByTestId('login/forgotpassword/text').click();
   await expect(page.getByTestId('RequestPasswordReset')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Obnova hesla' })).toBeVisible();
+  // Its header bar has no title, and so no heading: no empty heading stands before the form's.
+  await expect(page.getByRole('heading').filter({ hasNotText: /\S/ })).toHaveCount(0);
   await page.getByRole('button', { name: 'Späť' }).click();
   await expect(page.getByTestId('Login')).toBeVisible();
   await check(page, 'login', testInfo, [

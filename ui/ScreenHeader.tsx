@@ -75,8 +75,9 @@ export function ScreenHeader({
           <StyledText
             fontSize={messageFontSize}
             style={styles.title}
-            role="heading"
-            aria-level={1}
+            // A bar without a title (the screen's heading stands below it) is no heading.
+            role={title ? 'heading' : undefined}
+            aria-level={title ? 1 : undefined}
             numberOfLines={2}
             ellipsizeMode="tail"
           >
