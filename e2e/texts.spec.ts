@@ -178,7 +178,7 @@ test('an event without a family member says so at the members, which take the fo
   const reason = page.getByTestId('FamilyMemberPicker/refusal');
   await expect(reason).toHaveText('Vyber, koho sa to týka.');
   await expect(reason).toBeInViewport();
-  const first = page.locator('[data-testid^="FamilyMemberPicker/"][role="button"]').first();
+  const first = page.locator('[data-testid^="FamilyMemberPicker/"][role="radio"]').first();
   await expect(first).toBeFocused();
   await expect(first).toHaveAccessibleDescription('Vyber, koho sa to týka.');
   await page.screenshot({ path: `${SCREENSHOTS}/texts-refused-member.png` });
