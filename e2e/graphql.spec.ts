@@ -72,7 +72,10 @@ test("the websocket's first connection after a login carries that login's token"
   const events: WireEvent[] = [];
   page.on('response', (response) => {
     if (!response.url().endsWith('/api/v1/login') || !response.ok()) return;
-    events.push({ kind: 'login', token: response.json().then((answer) => answer.idToken) });
+    const token = response.json().then((answer) => answer.idToken as string);
+    // A login answered as the test ends is never read: its body may be gone by then.
+    token.catch(() => undefined);
+    events.push({ kind: 'login', token });
   });
   page.on('websocket', (socket) => {
     if (!socket.url().endsWith('/subscriptions')) return;
