@@ -178,22 +178,24 @@ export const CEWE_APP_STORE_INFORMATION = Object.freeze({
   playStoreId: 'de.worldiety.cewe.cewepure',
 });
 
+// Browser-test builds (EXPO_PUBLIC_TEST_HOOKS=1) let a page shorten a bound through a number it sets on
+// `window`, so a stall is tested without waiting the real bound out; every other build uses the constant.
+function boundInForce(override: string, bound: number): number {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    const value = (globalThis as Record<string, unknown>)[override];
+    if (typeof value === 'number' && value > 0) return value;
+  }
+  return bound;
+}
+
 // One bound for every login, registration and GraphQL request: a network that swallows a request
 // must end in the lost-connection path, not in a spinner that waits for ever. Generous, because a
 // slow mobile network is not a lost one. The websocket has a bound of its own, below.
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-/**
- * The bound in force. Browser-test builds (EXPO_PUBLIC_TEST_HOOKS=1) let a test shorten it through
- * `__kyveliaRequestTimeoutMs` on the page, so a stalled request is tested without waiting out the
- * real bound; every other build uses the constant.
- */
+/** The request bound in force; browser-test builds may shorten it as `__kyveliaRequestTimeoutMs`. */
 export function requestTimeoutMs(): number {
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-    const override = (globalThis as { __kyveliaRequestTimeoutMs?: unknown }).__kyveliaRequestTimeoutMs;
-    if (typeof override === 'number' && override > 0) return override;
-  }
-  return REQUEST_TIMEOUT_MS;
+  return boundInForce('__kyveliaRequestTimeoutMs', REQUEST_TIMEOUT_MS);
 }
 
 // The server sends the websocket a keep-alive every 10 s. A socket that brought none within this
@@ -203,11 +205,7 @@ export const WEBSOCKET_KEEP_ALIVE_TIMEOUT_MS = 25_000;
 
 /** The websocket's bound in force; browser-test builds may shorten it as `__kyveliaWebsocketTimeoutMs`. */
 export function websocketKeepAliveTimeoutMs(): number {
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-    const override = (globalThis as { __kyveliaWebsocketTimeoutMs?: unknown }).__kyveliaWebsocketTimeoutMs;
-    if (typeof override === 'number' && override > 0) return override;
-  }
-  return WEBSOCKET_KEEP_ALIVE_TIMEOUT_MS;
+  return boundInForce('__kyveliaWebsocketTimeoutMs', WEBSOCKET_KEEP_ALIVE_TIMEOUT_MS);
 }
 
 // How long start-up waits for the app font before it goes on with the system's sans-serif. A slow
@@ -216,9 +214,5 @@ export const FONT_LOAD_TIMEOUT_MS = 4_000;
 
 /** The font bound in force; browser-test builds may shorten it as `__kyveliaFontTimeoutMs`. */
 export function fontLoadTimeoutMs(): number {
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-    const override = (globalThis as { __kyveliaFontTimeoutMs?: unknown }).__kyveliaFontTimeoutMs;
-    if (typeof override === 'number' && override > 0) return override;
-  }
-  return FONT_LOAD_TIMEOUT_MS;
+  return boundInForce('__kyveliaFontTimeoutMs', FONT_LOAD_TIMEOUT_MS);
 }
