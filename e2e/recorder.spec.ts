@@ -446,7 +446,7 @@ test('a timer save on its way is sent once, waits in every recorder screen, and 
   await expect(timer.getByTestId('breastfeeding/left')).toHaveText('00:02');
   await timer.getByTestId('recorder/button/save/label').click();
   await expect.poll(submits.held).toBe(1);
-  await expect(timer.getByTestId('recorder/button/save/busy')).toBeVisible();
+  await expect(timer.getByTestId('recorder/button/save/label/busy')).toBeVisible();
   // What is being saved does not change meanwhile: cancel and the breasts wait.
   for (const control of ['recorder/button/cancel/label', 'breast/left', 'breast/right']) {
     await expect(timer.getByTestId(control)).toBeDisabled();
@@ -456,7 +456,7 @@ test('a timer save on its way is sent once, waits in every recorder screen, and 
   // Home and back while the answer is still on its way: the timer shows the same save, busy.
   await backToDashboard(page, timer);
   await widget.click();
-  await expect(timer.getByTestId('recorder/button/save/busy')).toBeVisible();
+  await expect(timer.getByTestId('recorder/button/save/label/busy')).toBeVisible();
   await expect(timer.getByTestId('recorder/button/save/label')).toBeDisabled();
 
   await submits.release();
@@ -525,7 +525,7 @@ test('a double press on a slow bottle save sends one record', async ({ page, req
   await bottle.getByTestId('bottle/FORMULA').click();
   await bottle.getByTestId('recorder/volume/label').fill('70');
   await bottle.getByTestId('recorder/button/save/label').dblclick();
-  await expect(bottle.getByTestId('recorder/button/save/busy')).toBeVisible();
+  await expect(bottle.getByTestId('recorder/button/save/label/busy')).toBeVisible();
   await expect(bottle.getByTestId('recorder/button/cancel/label')).toBeDisabled();
   await page.screenshot({ path: `${SCREENSHOTS}/recorder-bottle-on-its-way.png` });
   await submits.release();
@@ -551,7 +551,7 @@ test('an editor save that lands after she went back takes her nowhere', async ({
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(editor.getByTestId('record/left/value')).not.toHaveText('0 min');
   await editor.getByTestId('recorder/button/save/label').click();
-  await expect(editor.getByTestId('recorder/button/save/busy')).toBeVisible();
+  await expect(editor.getByTestId('recorder/button/save/label/busy')).toBeVisible();
   await editor.getByTestId('ScreenHeaderLeftButton').click();
   await expect(timer).toBeVisible();
   await submits.release();

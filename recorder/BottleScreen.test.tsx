@@ -111,7 +111,7 @@ describe('BottleScreen', () => {
         'Nastala chyba pri komunikácii so serverom.',
       ]),
     );
-    await waitFor(() => expect(screen.queryByTestId('recorder/button/save/busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('recorder/button/save/label/busy')).toBeNull());
     expect(navigation.getCurrentRoute()?.name).toBe('Bottle');
     expect(volumeField().props.value).toBe('90');
     expect(keyValueEntries().BreastfeedingSelectedBottleType).toBe('FORMULA');
@@ -155,7 +155,7 @@ describe('BottleScreen', () => {
     fireEvent.press(screen.getByTestId('recorder/button/save/label'));
     expect(screen.getByText('Pre uloženie záznamu musíš zadať aspoň jednu z možností.')).toBeTruthy();
     // Nothing is on its way: the button never turned busy.
-    expect(screen.queryByTestId('recorder/button/save/busy')).toBeNull();
+    expect(screen.queryByTestId('recorder/button/save/label/busy')).toBeNull();
     expect(sent).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('Bottle');
     expect(keyValueEntries().BreastfeedingSelectedBottleType).toBe('MILK');
@@ -167,7 +167,7 @@ describe('BottleScreen', () => {
     fireEvent.press(screen.getByTestId('bottle/WATER'));
     fireEvent.changeText(volumeField(), '40');
     fireEvent.press(screen.getByTestId('recorder/button/save/label'));
-    expect(screen.queryByTestId('recorder/button/save/busy')).toBeNull();
+    expect(screen.queryByTestId('recorder/button/save/label/busy')).toBeNull();
     expect(sent).toEqual([]);
   });
 });

@@ -314,7 +314,7 @@ describe('BreastfeedingScreen save', () => {
         'Nastala chyba pri komunikácii so serverom.',
       ]),
     );
-    await waitFor(() => expect(screen.queryByTestId('recorder/button/save/busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('recorder/button/save/label/busy')).toBeNull());
     expect(navigation.getCurrentRoute()?.name).toBe('Breastfeeding');
     expect(keyValueEntries().BreastfeedingLastBreast).toBe('right');
     expect(isBackgroundTimerRunning()).toBe(true);
@@ -337,7 +337,7 @@ describe('BreastfeedingScreen save', () => {
 });
 
 describe('BreastfeedingScreen save on its way', () => {
-  const busy = () => screen.queryByTestId('recorder/button/save/busy');
+  const busy = () => screen.queryByTestId('recorder/button/save/label/busy');
 
   it('holds the feeding, shows it busy on return, and a late save clears it without moving her', async () => {
     const { link, sent, answer } = heldAnswers();

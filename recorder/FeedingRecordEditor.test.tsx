@@ -82,7 +82,7 @@ async function openEditor(params: object, answer: SubmitAnswer = { submitFeeding
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const slide = (testID: string, value: number) => fireEvent(screen.getByTestId(testID), 'valueChange', value);
 /** A save that was sent shows its button busy at once; one never started leaves it as it was. */
-const notSending = () => expect(screen.queryByTestId('recorder/button/save/busy')).toBeNull();
+const notSending = () => expect(screen.queryByTestId('recorder/button/save/label/busy')).toBeNull();
 const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
 
 describe('FeedingRecordEditor edit', () => {

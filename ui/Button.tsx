@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { StyledText } from './StyledText';
-import { COLOR_PINK } from './Theme';
+import { COLOR_PINK, FONT_COLOR } from './Theme';
 import { TouchableScale } from './TouchableScale';
 import { controlState } from './controlState';
 
@@ -13,6 +13,11 @@ export type ButtonProps = {
   onPress?: () => void;
   /** Takes no presses and does not shrink, but looks the same. */
   disabled?: boolean;
+  /**
+   * Its request is on its way: it takes no presses, dims, and a spinner (`<messageId>/busy`) stands
+   * over the label, which keeps its place and its name for a screen reader.
+   */
+  busy?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
   /** Missing or zero gives 16. */
@@ -25,6 +30,7 @@ export function Button({
   title,
   onPress,
   disabled = false,
+  busy = false,
   buttonStyle,
   buttonTextStyle,
   buttonFontSize,
@@ -36,16 +42,27 @@ export function Button({
     <TouchableScale
       style={placement}
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || busy}
       testID={messageId}
       accessibilityRole="button"
-      {...controlState({ disabled })}
+      {...controlState({ disabled: disabled || busy, busy: busy || undefined })}
     >
-      <View style={[styles.frame, look]}>
+      <View style={[styles.frame, look, busy && styles.busy]}>
         {label ? (
-          <StyledText fontSize={buttonFontSize || 16} style={[styles.label, buttonTextStyle]}>
+          <StyledText
+            fontSize={buttonFontSize || 16}
+            style={[styles.label, buttonTextStyle, busy && styles.hidden]}
+          >
             {label}
           </StyledText>
+        ) : null}
+        {busy ? (
+          <ActivityIndicator
+            testID={messageId ? `${messageId}/busy` : undefined}
+            color={StyleSheet.flatten(buttonTextStyle)?.color ?? FONT_COLOR}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+          />
         ) : null}
       </View>
     </TouchableScale>
@@ -97,4 +114,6 @@ const styles = StyleSheet.create({
     borderColor: COLOR_PINK,
   },
   label: { fontWeight: 'bold', marginVertical: 10 },
+  busy: { opacity: 0.6 },
+  hidden: { color: 'transparent' },
 });

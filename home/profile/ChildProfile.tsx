@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
-import { Button, type ButtonProps } from '../../ui/Button';
+import { Button } from '../../ui/Button';
 import { CheckBox } from '../../ui/CheckBox';
 import { DateTimePickerField } from '../../ui/DateTimePickerField';
 import { DropdownPicker } from '../../ui/DropdownPicker';
@@ -126,22 +126,20 @@ export function ChildProfile({ navigation, route }: ProfileScreenProps<'ChildPro
             onValueChange={(sliderValueBirthWeight) => update({ sliderValueBirthWeight })}
           />
           <View style={styles.buttons}>
-            <RequestButton
+            <Button
               messageId="profile/save/label"
               onPress={_onPressSaveButton}
               disabled={busy !== null}
-              pending={busy === 'save'}
-              spinnerColor="white"
+              busy={busy === 'save'}
               buttonStyle={styles.saveButton}
               buttonTextStyle={styles.saveText}
             />
             {state.childUid ? (
-              <RequestButton
+              <Button
                 messageId="profile/delete/label"
                 onPress={_onPressDeleteButton}
                 disabled={busy !== null}
-                pending={busy === 'remove'}
-                spinnerColor={FONT_COLOR}
+                busy={busy === 'remove'}
                 buttonStyle={styles.deleteButton}
                 buttonTextStyle={styles.deleteText}
               />
@@ -150,20 +148,6 @@ export function ChildProfile({ navigation, route }: ProfileScreenProps<'ChildPro
         </ScrollView>
         <CenterToast text={toast} />
       </ImageBackground>
-    </View>
-  );
-}
-
-type RequestButtonProps = ButtonProps & { pending: boolean; spinnerColor: string };
-
-// The kit's button looks the same disabled or not; this one shows that its request is on its way.
-function RequestButton({ pending, spinnerColor, buttonStyle, ...button }: RequestButtonProps) {
-  return (
-    <View aria-busy={pending}>
-      <Button {...button} buttonStyle={[buttonStyle, pending && styles.pending]} />
-      {pending ? (
-        <ActivityIndicator color={spinnerColor} style={styles.spinner} pointerEvents="none" />
-      ) : null}
     </View>
   );
 }
@@ -186,6 +170,4 @@ const styles = StyleSheet.create({
   saveText: { color: 'white' },
   deleteButton: { backgroundColor: 'white', borderColor: '#bdccd3' },
   deleteText: { color: FONT_COLOR },
-  pending: { opacity: 0.6 },
-  spinner: { position: 'absolute', right: 16, top: 0, bottom: 0 },
 });

@@ -1,6 +1,5 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '../../ui/Button';
-import { controlState } from '../../ui/controlState';
 import { COLOR_ORANGE } from '../../ui/Theme';
 
 type Props = {
@@ -21,24 +20,13 @@ export function FeedingButtons({ onPressCancel, onPressSave, saving = false, sty
         disabled={saving}
         buttonStyle={[styles.button, styles.cancel, saving && styles.saving]}
       />
-      <View style={styles.slot} {...controlState({ busy: saving })}>
-        <Button
-          messageId="recorder/button/save/label"
-          onPress={onPressSave}
-          disabled={saving}
-          buttonStyle={[styles.fill, styles.save, saving && styles.saving]}
-          // The label keeps its place under the spinner, and its name for a screen reader.
-          buttonTextStyle={[styles.saveText, saving && styles.hidden]}
-        />
-        {saving ? (
-          <ActivityIndicator
-            testID="recorder/button/save/busy"
-            color="white"
-            style={styles.busy}
-            pointerEvents="none"
-          />
-        ) : null}
-      </View>
+      <Button
+        messageId="recorder/button/save/label"
+        onPress={onPressSave}
+        busy={saving}
+        buttonStyle={[styles.button, styles.save]}
+        buttonTextStyle={styles.saveText}
+      />
     </View>
   );
 }
@@ -46,12 +34,8 @@ export function FeedingButtons({ onPressCancel, onPressSave, saving = false, sty
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   button: { width: '40%', backgroundColor: 'white' },
-  slot: { width: '40%' },
-  fill: { width: '100%' },
   cancel: { borderColor: COLOR_ORANGE },
   save: { backgroundColor: COLOR_ORANGE, borderColor: COLOR_ORANGE },
   saving: { opacity: 0.6 },
-  busy: StyleSheet.absoluteFill,
   saveText: { color: 'white' },
-  hidden: { color: 'transparent' },
 });
