@@ -7,6 +7,7 @@ import {
   seedKeyValues,
   seedLoginCredentials,
 } from './support/browser';
+import { holdOperation } from './support/heldOperations';
 
 const FEEDING_CARD = 'home/recordertitle/label';
 const SCREENSHOTS = 'e2e/.cache';
@@ -417,27 +418,13 @@ const reportedEvents = (page: Page) =>
   );
 
 /** Holds every SubmitFeeding on its way until `release` lets the oldest one go on to the stand-in. */
-async function holdSubmits(page: Page) {
-  const held: Route[] = [];
-  await page.route('**/graphql', (route) =>
-    operationOf(route) === 'SubmitFeeding' ? void held.push(route) : route.continue(),
-  );
-  return {
-    held: () => held.length,
-    release: async () => {
-      const answered = page.waitForResponse((response) => response.url().endsWith('/graphql'));
-      await held.shift()!.continue();
-      await answered;
-    },
-  };
-}
 
 test('a timer save on its way is sent once, waits in every recorder screen, and lands after she left', async ({
   page,
   request,
   standIn,
 }) => {
-  const submits = await holdSubmits(page);
+  const submits = await holdOperation(page, 'SubmitFeeding');
   await openWithRecorder(page, request, 'Breastfeeding');
   const widget = page.getByTestId('FeedingWidget');
   await widget.click();
@@ -459,7 +446,7 @@ test('a timer save on its way is sent once, waits in every recorder screen, and 
   await expect(timer.getByTestId('recorder/button/save/label/busy')).toBeVisible();
   await expect(timer.getByTestId('recorder/button/save/label')).toBeDisabled();
 
-  await submits.release();
+  await submits.releaseOne();
   // The feeding is gone from the timer, and the breast it ended on is marked.
   await expect(timer.getByTestId('breastfeeding/total')).toHaveText('00:00');
   await expect(timer.getByText('Naposledy')).toBeVisible();
@@ -476,7 +463,7 @@ test('a timer save on its way is sent once, waits in every recorder screen, and 
   await tab(page, 'Fľaša').click();
   const bottle = page.getByTestId('Bottle');
   await expect(bottle).toBeVisible();
-  await submits.release();
+  await submits.releaseOne();
   // The app has taken the answer once the last breast is stored, and drawn what followed a frame later.
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('BreastfeedingLastBreast')))
@@ -495,7 +482,7 @@ test('a timer save on its way is sent once, waits in every recorder screen, and 
 });
 
 test('a timer save that lands while she is on the records list shows in it', async ({ page, request }) => {
-  const submits = await holdSubmits(page);
+  const submits = await holdOperation(page, 'SubmitFeeding');
   await openWithRecorder(page, request, 'Breastfeeding');
   await page.getByTestId('FeedingWidget').click();
   const timer = page.getByTestId('Breastfeeding');
@@ -512,13 +499,13 @@ test('a timer save that lands while she is on the records list shows in it', asy
   await queriesSettled(page);
   await expect(records.getByText(/^Ľ: \d+ sek$/)).toHaveCount(0);
 
-  await submits.release();
+  await submits.releaseOne();
   await expect(records.getByText(/^Ľ: \d+ sek$/)).toHaveCount(1);
   await page.screenshot({ path: `${SCREENSHOTS}/recorder-late-save-in-list.png` });
 });
 
 test('a double press on a slow bottle save sends one record', async ({ page, request, standIn }) => {
-  const submits = await holdSubmits(page);
+  const submits = await holdOperation(page, 'SubmitFeeding');
   await openWithRecorder(page, request, 'Bottle');
   await page.getByTestId('FeedingWidget').click();
   const bottle = page.getByTestId('Bottle');
@@ -528,7 +515,7 @@ test('a double press on a slow bottle save sends one record', async ({ page, req
   await expect(bottle.getByTestId('recorder/button/save/label/busy')).toBeVisible();
   await expect(bottle.getByTestId('recorder/button/cancel/label')).toBeDisabled();
   await page.screenshot({ path: `${SCREENSHOTS}/recorder-bottle-on-its-way.png` });
-  await submits.release();
+  await submits.releaseOne();
   await expect(page.getByTestId('Records')).toBeVisible();
   expect(submits.held()).toBe(0);
   expect(await submittedFeedings(standIn)).toEqual([expect.objectContaining({ bottleAmount: 70 })]);
@@ -539,7 +526,7 @@ test('an editor save that lands after she went back takes her nowhere', async ({
   request,
   standIn,
 }) => {
-  const submits = await holdSubmits(page);
+  const submits = await holdOperation(page, 'SubmitFeeding');
   await openWithRecorder(page, request, 'Breastfeeding');
   await page.getByTestId('FeedingWidget').click();
   const timer = page.getByTestId('Breastfeeding');
@@ -554,7 +541,7 @@ test('an editor save that lands after she went back takes her nowhere', async ({
   await expect(editor.getByTestId('recorder/button/save/label/busy')).toBeVisible();
   await editor.getByTestId('ScreenHeaderLeftButton').click();
   await expect(timer).toBeVisible();
-  await submits.release();
+  await submits.releaseOne();
   // The app has taken the answer once it reports the record, and has drawn what followed a frame later.
   await expect.poll(() => reportedEvents(page)).toContain('RecordManualRecord');
   await layoutDelivered(page);

@@ -5,6 +5,8 @@ export type HeldOperation = {
   held(): number;
   /** Sends the held requests on to the stand-in, or answers them with `json`; later ones pass at once. */
   release(json?: unknown): Promise<void>;
+  /** Sends the oldest held request on and waits for its answer; later ones are still held. */
+  releaseOne(): Promise<void>;
 };
 
 /**
@@ -27,6 +29,13 @@ export async function holdOperation(page: Page, operationName: string): Promise<
       for (const route of waiting.splice(0)) {
         await (json === undefined ? route.continue() : route.fulfill({ json }));
       }
+    },
+    releaseOne: async () => {
+      const route = waiting.shift();
+      if (!route) throw new Error(`no ${operationName} request is held`);
+      const answered = page.waitForResponse((response) => response.request() === route.request());
+      await route.continue();
+      await answered;
     },
   };
 }
