@@ -3,18 +3,16 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Guide } from '../account/Guide';
 import { WelcomeCarousel } from '../account/WelcomeCarousel';
+import { MomCalendarNavigator } from '../calendar/MomCalendarNavigator';
+import { PhotoGalleryNavigator } from '../coupons/PhotoGalleryNavigator';
+import { MeetingsStackNavigator } from '../meetings/MeetingsStackNavigator';
+import { RecorderNavigator } from '../recorder/RecorderNavigator';
 import { BugReport } from './bugReport/BugReport';
 import { Home } from './Home';
 import { HomeScreenPropsContext, type HomeScreenProps } from './homeScreenProps';
 import { About, Articles, FAQ, PrivacyPolicy, TermsOfUse } from './info/InfoPages';
 import { Menu } from './menu/Menu';
-import {
-  MeetingsStackNavigator,
-  MomCalendarNavigator,
-  PhotoGalleryNavigator,
-  ProfileNavigator,
-  RecorderNavigator,
-} from './sections';
+import { ProfileNavigator } from './profile/ProfileNavigator';
 import { Settings } from './settings/Settings';
 
 const Stack = createStackNavigator();
