@@ -3,6 +3,7 @@ import 'expo';
 import './app/root';
 import { AppRegistry, Platform } from 'react-native';
 import { App } from './app/App';
+import { HomeNavigator } from './app/loggedInScreens';
 import { APP_REGISTRATION } from './app/registration';
 import { FIRST_SCREEN_WAIT_MS, startChoosingFirstScreen } from './app/startup';
 
@@ -22,7 +23,11 @@ if (Platform.OS === 'web') {
       initialProps: { firstScreen },
     });
   };
-  void firstScreen.promise.then(start);
+  void firstScreen.promise.then(({ screen }) => {
+    // Reopened with stored credentials, the signed-in code is fetched while the first screen draws.
+    if (screen === 'LoginWithSavedCredentials') HomeNavigator.preload().catch(() => undefined);
+    start();
+  });
   setTimeout(start, FIRST_SCREEN_WAIT_MS);
 } else {
   // Expo's native host starts the component named "main" (HACKS.md).
