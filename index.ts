@@ -1,9 +1,9 @@
 // Expo's runtime set-up comes first, then the root module builds the process-wide services.
 import 'expo';
+import './app/reopenPrefetch';
 import './app/root';
 import { AppRegistry, Platform } from 'react-native';
 import { App } from './app/App';
-import { HomeNavigator } from './app/loggedInScreens';
 import { APP_REGISTRATION } from './app/registration';
 import { FIRST_SCREEN_WAIT_MS, startChoosingFirstScreen } from './app/startup';
 
@@ -23,11 +23,7 @@ if (Platform.OS === 'web') {
       initialProps: { firstScreen },
     });
   };
-  void firstScreen.promise.then(({ screen }) => {
-    // Reopened with stored credentials, the signed-in code is fetched while the first screen draws.
-    if (screen === 'LoginWithSavedCredentials') HomeNavigator.preload().catch(() => undefined);
-    start();
-  });
+  void firstScreen.promise.then(start);
   setTimeout(start, FIRST_SCREEN_WAIT_MS);
 } else {
   // Expo's native host starts the component named "main" (HACKS.md).
