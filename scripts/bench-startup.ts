@@ -307,8 +307,9 @@ function report(results: Result[]): void {
     ['all JS the dashboard loads (gzip)', ratios.allGzip, GOALS.dashboardJs],
   ];
   console.log('');
+  // Two decimals: a ratio just over its goal must not print as the goal itself.
   for (const [name, value, goal] of goals)
-    console.log(`${value <= goal ? 'met    ' : 'NOT met'}  ${name}: ${x(value)} (goal <= ${goal}x)`);
+    console.log(`${value <= goal ? 'met    ' : 'NOT met'}  ${name}: ${value.toFixed(2)}x (goal <= ${goal}x)`);
 }
 
 run(main);
