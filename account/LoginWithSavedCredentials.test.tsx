@@ -8,11 +8,16 @@ import { installFakeAuth, renderAccountScreen } from './testSupport';
 
 jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));
 jest.mock('../core/platform/appState', () => require('../core/platform/appState/fake'));
+// The signed-in code is fetched alongside the login; each test hands it over when it wants.
+jest.mock('../app/loggedInScreens', () => ({ HomeNavigator: { preload: jest.fn() } }));
+const signedInCode = (jest.requireMock('../app/loggedInScreens') as { HomeNavigator: { preload: jest.Mock } })
+  .HomeNavigator;
 
 let auth: ReturnType<typeof installFakeAuth>;
 const SESSION = { idToken: 't', expiresIn: 1, userUid: 'u-3' };
 
 beforeEach(() => {
+  signedInCode.preload.mockReset().mockResolvedValue(undefined);
   auth = installFakeAuth();
   resetAlerts();
   resetAppState('active');
@@ -87,4 +92,20 @@ it('tries again on a return to the foreground and on retry, and then goes on', a
   await screen.findByTestId('HomeNavigator');
   expect(auth.loginWithSavedCredentials).toHaveBeenCalledTimes(3);
   expect(lastVisit()).toEqual({ name: 'HomeNavigator', params: { userUid: 'u-3' } });
+});
+
+it.each([
+  ['is in', () => Promise.resolve()],
+  ['failed to arrive', () => Promise.reject(new Error('lost'))],
+])('opens the home stack only once the signed-in code %s', async (_, settle) => {
+  let deliver: () => void = () => undefined;
+  signedInCode.preload.mockReturnValue(new Promise<void>((resolve) => (deliver = resolve)).then(settle));
+  auth.loginWithSavedCredentials.mockResolvedValue(SESSION);
+  const { visits } = renderAccountScreen('LoginWithSavedCredentials', LoginWithSavedCredentials);
+  await act(async () => {});
+  expect(auth.loginWithSavedCredentials).toHaveBeenCalledTimes(1);
+  expect(signedInCode.preload).toHaveBeenCalledTimes(1);
+  expect(visits).toEqual([]);
+  await act(async () => deliver());
+  await screen.findByTestId('HomeNavigator');
 });

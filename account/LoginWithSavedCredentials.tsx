@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { HomeNavigator } from '../app/loggedInScreens';
 import { AuthProvider, silentLoginFailure, type SilentLoginFailure } from '../core/Auth';
 import { appState } from '../core/platform/appState';
 import type { RunState } from '../core/platform/appState/types';
@@ -26,8 +27,12 @@ export function LoginWithSavedCredentials({
   const logIn = () =>
     run(async () => {
       setFailure(null);
+      // The signed-in code comes alongside the login, and the dashboard is shown once both are in:
+      // shown earlier, it would wait for the code behind a spinner of its own.
+      const code = HomeNavigator.preload().catch(() => undefined);
       try {
         const session = await AuthProvider.get().loginWithSavedCredentials();
+        await code;
         if (isMounted())
           navigation.navigate('HomeNavigator', homeNavigatorParams(session.userUid, continueToChat));
       } catch (error) {

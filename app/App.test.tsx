@@ -125,6 +125,24 @@ describe('first screen', () => {
   });
 });
 
+describe('first screen chosen before the first drawing', () => {
+  it.each([
+    ['LoginWithSavedCredentials', true],
+    ['Register', false],
+  ] as const)('draws %s at once, never the spinner, and reports its view', async (name, continueToChat) => {
+    const firstScreen = {
+      promise: Promise.resolve({ screen: name, continueToChat }),
+      settled: { screen: name, continueToChat },
+    };
+    render(<App firstScreen={firstScreen} />);
+    expect(screen.getByTestId(name)).toBeOnTheScreen();
+    expect(screen.queryByTestId('Spinner')).toBeNull();
+    await act(async () => {});
+    expect(currentRoute()).toMatchObject({ name, params: { continueToChat } });
+    expect(analyticsScreenViews()).toEqual([name]);
+  });
+});
+
 describe('while the app runs', () => {
   async function startAtHome() {
     seedSecureEntry(SESSION, 'kyvelia_auth', '{"idToken":"t","userUid":"u-1"}');

@@ -1,5 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  type InitialState,
+  type NavigationState,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { MessageProvider } from '../core/Localization';
@@ -17,7 +22,12 @@ import { navigationRef } from './navigation';
 import { createNotificationListeners } from './notifications';
 import { RootNavigator } from './root';
 import { deepestRouteName, trackScreenChange } from './screenTracking';
-import { chooseFirstScreen, createRunStateHandler } from './startup';
+import {
+  createRunStateHandler,
+  startChoosingFirstScreen,
+  type FirstScreen,
+  type FirstScreenChoice,
+} from './startup';
 import { useKitFonts } from '../ui/fonts';
 import { Spinner } from '../ui/Spinner';
 
@@ -36,8 +46,26 @@ function deferred() {
   return { promise, resolve };
 }
 
+// The account navigator opened on the chosen screen, as the start-up navigation would leave it.
+function chosenState({ screen, continueToChat }: FirstScreen): InitialState {
+  return {
+    routes: [
+      { name: 'IntroSwitchNavigator', state: { routes: [{ name: screen, params: { continueToChat } }] } },
+    ],
+  };
+}
+
+type AppProps = {
+  /** The first screen's choice, when the entry started it before the first drawing. */
+  firstScreen?: FirstScreenChoice;
+};
+
 /** The root component: providers, the navigation container, start-up and the app-wide listeners. */
-export function App() {
+export function App({ firstScreen }: AppProps) {
+  const [choice] = useState(() => firstScreen ?? startChoosingFirstScreen());
+  // Settled before the first drawing, the choice opens the navigation on its screen: one drawing
+  // less than the spinner and then the screen.
+  const [initialState] = useState(() => (choice.settled ? chosenState(choice.settled) : undefined));
   const [handleRunStateChange] = useState(() => createRunStateHandler(appState.currentState()));
   const [navigationReady] = useState(deferred);
   const [metrics] = useState(startMetrics);
@@ -52,12 +80,13 @@ export function App() {
     splashScreen.hide();
     void orientation.lockPortrait();
     void (async () => {
-      const { screen, continueToChat } = await chooseFirstScreen();
+      const { screen, continueToChat } = await choice.promise;
       await navigationReady.promise;
       if (!mounted) return;
-      navigationRef.dispatch(
-        CommonActions.navigate('IntroSwitchNavigator', { screen, params: { continueToChat } }),
-      );
+      if (!initialState)
+        navigationRef.dispatch(
+          CommonActions.navigate('IntroSwitchNavigator', { screen, params: { continueToChat } }),
+        );
       prefetchLoggedInScreens();
     })();
     const { notificationListener, notificationOpenedListener } = createNotificationListeners();
@@ -71,10 +100,12 @@ export function App() {
       removeRunStateListener();
       PositionWatcher.stopWatchingPosition();
     };
-  }, [handleRunStateChange, navigationReady]);
+  }, [choice, handleRunStateChange, initialState, navigationReady]);
 
   const onReady = () => {
     deepestRoute.current = deepestRouteName(navigationRef.getRootState());
+    // Opened on the chosen screen, there is no change of route to report it.
+    if (initialState) trackScreenChange(undefined, deepestRoute.current);
     navigationReady.resolve();
   };
 
@@ -94,6 +125,7 @@ export function App() {
           {/* The page's own title ("Kyvelia") stays; route names are no titles for a mother. */}
           <NavigationContainer
             ref={navigationRef}
+            initialState={initialState}
             onReady={onReady}
             onStateChange={onStateChange}
             documentTitle={{ enabled: false }}

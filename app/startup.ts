@@ -12,6 +12,9 @@ export type FirstScreen = {
 // A platform call that never settles must not keep the spinner up for good.
 export const STARTUP_STEP_TIMEOUT_MS = 5000;
 
+// How long the web page waits for the choice before it draws the spinner instead.
+export const FIRST_SCREEN_WAIT_MS = 200;
+
 function settleWithin<T>(promise: Promise<T>, fallback: T, ms = STARTUP_STEP_TIMEOUT_MS): Promise<T> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(fallback), ms);
@@ -40,6 +43,15 @@ export async function chooseFirstScreen(): Promise<FirstScreen> {
   const initial = await settleWithin(pushMessaging.getInitialNotification(), null);
   if (initial) Logger.log('getInitialNotification');
   return { screen: loggedIn ? 'LoginWithSavedCredentials' : 'Register', continueToChat: Boolean(initial) };
+}
+
+/** A choice of the first screen started ahead of the first drawing, readable once it has settled. */
+export type FirstScreenChoice = { promise: Promise<FirstScreen>; settled?: FirstScreen };
+
+export function startChoosingFirstScreen(): FirstScreenChoice {
+  const choice: FirstScreenChoice = { promise: chooseFirstScreen() };
+  void choice.promise.then((chosen) => (choice.settled = chosen));
+  return choice;
 }
 
 const AWAY = /inactive|background/;

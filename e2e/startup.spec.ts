@@ -10,12 +10,14 @@ import {
 
 const FIRST_SCREENS = ['Spinner', 'Register', 'LoginWithSavedCredentials', 'Login'];
 
-test('with nothing stored the spinner gives way to registration', async ({ page }) => {
+test('with nothing stored registration is the first thing drawn, with no spinner before it', async ({
+  page,
+}) => {
   const screens = await recordScreens(page, FIRST_SCREENS);
   await page.goto('/');
   await expect(page.getByTestId('Register')).toBeVisible();
   await expect(page.getByTestId('Spinner')).toHaveCount(0);
-  expect(await screens()).toEqual(['Spinner', 'Register']);
+  expect(await screens()).toEqual(['Register']);
 });
 
 test('stored login credentials lead to the silent login, and a return to the foreground logs in once more', async ({

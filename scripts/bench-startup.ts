@@ -1,12 +1,13 @@
 /**
  * Start-up benchmark (not a test): how much slower the app reaches its first screen than a bare Expo
  * web page built and served the same way, also with the CPU slowed 4x as on a mid-range phone, and
- * how much more JavaScript it loads before its first screen and ships in all.
+ * how much more JavaScript it loads before its first screen and by the time its dashboard has
+ * settled (opened with stored login credentials), against all the bare page loads.
  *
  *   npx tsx scripts/bench-startup.ts [--runs 5]
  *
- * Goals: first screen within 3x the bare page (also slowed); JavaScript before the first screen
- * within 4x (gzip), all JavaScript of the export within 9x.
+ * Goals: first screen within 2x the bare page, 2.5x with the CPU slowed; JavaScript before the
+ * first screen within 4x (gzip), all JavaScript the dashboard loads within 6x.
  */
 import { chromium, type Browser } from '@playwright/test';
 import {
@@ -21,6 +22,7 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { JANA } from '../e2e/support/browser';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/freePort';
 import { startStandIn, type RunningStandIn } from '../e2e/support/standIn';
@@ -29,7 +31,8 @@ import { argument, median, megabytes, run } from './benchSupport';
 
 const BARE_TEXT = 'Bare Expo page';
 const SLOWDOWN = 4;
-const GOALS = { firstScreen: 3, firstScreenJs: 4, allJs: 9 };
+const GOALS = { firstScreen: 2, slowedFirstScreen: 2.5, firstScreenJs: 4, dashboardJs: 6 };
+const DASHBOARD = '[data-testid="home/calendartitle/label"]';
 
 type FirstScreen = { kind: 'testId'; value: string } | { kind: 'rootText'; value: string };
 
@@ -92,12 +95,14 @@ async function main(): Promise<void> {
         slowed.get(subject)!.push(await timeFirstScreen(browser, subject, SLOWDOWN));
       }
     }
+    const dashboardScripts = await scriptsOfSettledDashboard(browser, app);
     report(
       subjects.map((subject) => ({
         subject,
         times: samples.get(subject)!.map((sample) => sample.time),
         slowedTimes: slowed.get(subject)!.map((sample) => sample.time),
-        bytes: scriptBytes(subject.dist),
+        // The bare page loads all it has before its first screen.
+        bytes: subject === app ? scriptBytes(app.dist, dashboardScripts) : scriptBytes(subject.dist),
         firstScreenBytes: scriptBytes(subject.dist, samples.get(subject)![0].scripts),
       })),
     );
@@ -142,6 +147,32 @@ async function timeFirstScreen(browser: Browser, subject: Subject, slowdown: num
         .map((entry) => new URL(entry.name).pathname)
         .filter((pathname) => pathname.endsWith('.js')),
     })`)) as Sample;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The paths of the scripts the app has fetched once its dashboard, opened with stored login
+ * credentials, shows and the page has gone quiet (a second without requests, then another).
+ */
+async function scriptsOfSettledDashboard(browser: Browser, app: Subject): Promise<string[]> {
+  const context = await browser.newContext({ timezoneId: 'Europe/Bratislava', locale: 'sk-SK' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({
+      content: `performance.setResourceTimingBufferSize(10000);
+        sessionStorage.setItem('secure:kyvelia_user_credentials', ${JSON.stringify(JSON.stringify(JANA))});`,
+    });
+    await page.goto(app.server!.url);
+    await page.locator(DASHBOARD).locator('visible=true').first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    await page.waitForLoadState('networkidle');
+    return (await page.evaluate(`[...new Set(performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => pathname.endsWith('.js')))]`)) as string[];
   } finally {
     await context.close();
   }
@@ -263,7 +294,7 @@ function report(results: Result[]): void {
     'first screen (median; runs)',
     `first screen, CPU ${SLOWDOWN}x slower`,
     'JS before first screen (raw / gzip)',
-    'all JS (raw / gzip)',
+    'all JS by the settled dashboard (raw / gzip)',
   ];
   const widths = header.map((_, column) => Math.max(...[header, ...table].map((row) => row[column].length)));
   for (const row of [header, ...table])
@@ -271,13 +302,14 @@ function report(results: Result[]): void {
 
   const goals: [string, number, number][] = [
     ['first screen', ratios.firstScreen, GOALS.firstScreen],
-    [`first screen, CPU ${SLOWDOWN}x slower`, ratios.slowedFirstScreen, GOALS.firstScreen],
+    [`first screen, CPU ${SLOWDOWN}x slower`, ratios.slowedFirstScreen, GOALS.slowedFirstScreen],
     ['JS before the first screen (gzip)', ratios.firstScreenGzip, GOALS.firstScreenJs],
-    ['all JS of the export (gzip)', ratios.allGzip, GOALS.allJs],
+    ['all JS the dashboard loads (gzip)', ratios.allGzip, GOALS.dashboardJs],
   ];
   console.log('');
+  // Two decimals: a ratio just over its goal must not print as the goal itself.
   for (const [name, value, goal] of goals)
-    console.log(`${value <= goal ? 'met    ' : 'NOT met'}  ${name}: ${x(value)} (goal <= ${goal}x)`);
+    console.log(`${value <= goal ? 'met    ' : 'NOT met'}  ${name}: ${value.toFixed(2)}x (goal <= ${goal}x)`);
 }
 
 run(main);

@@ -26,6 +26,7 @@ import { freePort } from '../e2e/support/freePort';
 import { startStandIn, type RunningStandIn } from '../e2e/support/standIn';
 import { exportWeb, REPO_ROOT } from '../e2e/support/webExport';
 import { argument, median, megabytes, run } from './benchSupport';
+import { reopenGoals } from './benchReopen';
 
 const LONG_TASK_MS = 50;
 const ZUZKA = 'zuzana@kyvelia.test';
@@ -116,6 +117,7 @@ async function main(): Promise<void> {
     const url = standing.url;
     const goals: Record<string, () => Promise<Row | Row[]>> = {
       login: () => loginGoal(browser!, url, runs),
+      reopen: () => reopenGoals(browser!, url, runs),
       day: () => dayGoal(browser!, url, runs),
       lists: () => listGoals(browser!, url),
       chat: () => chatGoals(browser!, url, runs),

@@ -1,4 +1,5 @@
-import { CombinedGraphQLErrors, CombinedProtocolErrors } from '@apollo/client';
+// The errors entry alone: the full client would join the first download with this view.
+import { CombinedGraphQLErrors, CombinedProtocolErrors } from '@apollo/client/errors';
 import { Image, ImageBackground, Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';

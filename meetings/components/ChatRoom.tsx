@@ -4,21 +4,17 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import dayjs from 'dayjs';
-import {
-  Bubble,
-  GiftedChat,
-  InputToolbar,
-  Message,
-  Send,
-  type BubbleProps,
-  type ComposerProps,
-  type DayProps,
-  type IMessage,
-  type InputToolbarProps,
-  type MessageProps,
-  type SendProps,
-  type TimeProps,
+import type {
+  BubbleProps,
+  ComposerProps,
+  DayProps,
+  IMessage,
+  InputToolbarProps,
+  MessageProps,
+  SendProps,
+  TimeProps,
 } from 'react-native-gifted-chat';
+import { Bubble, GiftedChat, InputToolbar, Message, Send } from './chatView';
 import { useIntl } from 'react-intl';
 import { CHAT_LAST_MESSAGE_PREFIX, CHAT_MESSAGE_MAX_LENGTH } from '../../core/Constants';
 import { Logger } from '../../core/Logger';

@@ -1,5 +1,5 @@
 import { storeKey } from './storeKey';
-import { secureStore as webStore } from './index.web';
+import { hasEntryNow, secureStore as webStore } from './index.web';
 
 function memoryStorage(): Storage {
   const map = new Map<string, string>();
@@ -29,8 +29,10 @@ describe('web binding', () => {
       username: 'mama@example.sk',
       password: 'tajne',
     });
+    expect(hasEntryNow('kyvelia_user_credentials')).toBe(true);
     await webStore.deleteEntry('kyvelia_user_credentials');
     expect(await webStore.getEntry('kyvelia_user_credentials')).toBeNull();
+    expect(hasEntryNow('kyvelia_user_credentials')).toBe(false);
   });
 
   it.each(['not json', '{"username":"a"}', 'null'])('reads a malformed entry %p as none', async (text) => {

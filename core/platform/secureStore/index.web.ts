@@ -25,3 +25,12 @@ export const secureStore = {
     storage().removeItem(PREFIX + server);
   },
 } satisfies SecureStore;
+
+/** Whether a server key has an entry, read at once: the web entry asks before its first drawing. */
+export function hasEntryNow(server: string): boolean {
+  try {
+    return storage().getItem(PREFIX + server) !== null;
+  } catch {
+    return false;
+  }
+}
