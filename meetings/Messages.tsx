@@ -20,7 +20,15 @@ import { CHAT_LIST_QUERY, CHAT_SUBSCRIPTION, type ChatListData, type ChatSubscri
 import { useOnReturn } from './hooks/useOnReturn';
 import { MeetingsTabHeader } from './components/MeetingsTabHeader';
 import { MotherMeetListItem } from './components/MotherMeetListItem';
-import { _parseChats, applySeen, keysToCheck, mergeNewAnswer, type ConversationItem } from './conversations';
+import {
+  _parseChats,
+  applyEvent,
+  applySeen,
+  conversationOfEvent,
+  keysToCheck,
+  mergeNewAnswer,
+  type ConversationItem,
+} from './conversations';
 import { dateLabel } from './listLabels';
 import { hasSeen } from './seenMessages';
 import { useMeetingsTabScreenProps } from './screenProps';
@@ -57,12 +65,17 @@ function ConversationList({ variables, data }: ListProps) {
       document: CHAT_SUBSCRIPTION,
       variables: { userId: variables.userId },
       updateQuery: (_previous, { subscriptionData }) => {
-        if (subscriptionData.data) {
+        if (!subscriptionData.data) return undefined;
+        // Reading the whole list again on every message costs a busy inbox a stutter per message.
+        const event = conversationOfEvent(subscriptionData.data.getChat);
+        if (event) {
+          if (mounted.current) setChats((current) => applyEvent(current, event, seenHere) ?? current);
+        } else {
           refetch
             .current()
             .catch((error: unknown) => Logger.warn('Refetching the conversations failed', error));
         }
-        // The event only signals; the refetch brings the new answer.
+        // The list's rows live here, not in the cached answer.
         return undefined;
       },
       onError: (error) => Logger.warn('Chat subscription failed', error),
