@@ -13,9 +13,13 @@ export function dayKeyOf(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+const monthKey = (year: number, month: number) => dayKeyOf(new Date(year, month, 1)).slice(0, 7);
+
 /**
  * One dot per person of each day's items (the last colour seen wins), a transparent dot on days that
- * name nobody and on the kept month's empty days, and the selected day marked.
+ * name nobody and on the kept month's empty days, and the selected day marked. Only the kept month
+ * and its two neighbours are marked: the month list draws no others, and it looks through every
+ * marked day for each month it lays out, on every swipe.
  */
 export function buildDayMarkings(
   dayMap: CalendarDayMap,
@@ -23,7 +27,9 @@ export function buildDayMarkings(
   selectedDate: Date,
 ): Record<string, DayMarking> {
   const markings: Record<string, DayMarking> = {};
+  const drawn = [-1, 0, 1].map((step) => monthKey(monthDate.getFullYear(), monthDate.getMonth() + step));
   for (const [day, items] of Object.entries(dayMap)) {
+    if (!drawn.includes(day.slice(0, 7))) continue;
     const dots = new Map<string, string>();
     for (const item of items) {
       for (const person of item.assignees) {
