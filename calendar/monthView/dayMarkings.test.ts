@@ -29,8 +29,10 @@ it('gives each day one dot per person in first-seen order, the last colour winni
   expect(markings['2026-03-31']).toEqual({ dots: [{ key: '', color: 'transparent' }] });
   expect(markings['2026-04-02'].dots).toEqual([{ key: 'ema', color: '#222' }]);
   expect(markings['2026-04-03']).toBeUndefined();
-  // The list draws the kept month and its neighbours only.
-  expect(Object.keys(markings).filter((day) => !/^2026-0[234]/.test(day))).toEqual([]);
+  // The list draws the kept month and its neighbours only; the months beyond carry nothing to draw.
+  const beyond = Object.entries(markings).filter(([day]) => !/^2026-0[234]/.test(day));
+  expect(beyond.map(([, marking]) => marking)).toEqual(beyond.map(() => ({ dots: [] })));
+  expect(beyond.map(([day]) => day)).toContain('2026-05-01');
 });
 
 it('marks a selected day outside the kept month, and ends a month at its last moment', () => {
