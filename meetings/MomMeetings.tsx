@@ -168,6 +168,10 @@ function NearbyList({ userUid, data }: ListProps) {
             ItemSeparatorComponent={Separator}
             onEndReached={_handleOnEndReached}
             onEndReachedThreshold={0.9}
+            // Each batch of rows drawn is laid out before the next: three screens either way are plenty
+            // for a fling, and small batches keep each task short on a slow phone.
+            windowSize={7}
+            maxToRenderPerBatch={5}
             ListFooterComponent={loading ? <Spinner /> : null}
           />
         </View>
