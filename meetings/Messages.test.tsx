@@ -140,7 +140,7 @@ it('reads the list again on a chat event without its message, moving a new text 
 });
 
 const event = (uid: string, from: string, text: string, date: string, msgUid: string) => ({
-  getChat: { __typename: 'Conversation', ...conversation(uid, from, text, date, msgUid).node },
+  getChat: conversation(uid, from, text, date, msgUid).node,
 });
 
 it('takes a chat event into its own row without reading the list again', async () => {

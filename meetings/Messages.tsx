@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
 import { useIntl } from 'react-intl';
 import { CHAT_LAST_MESSAGE_PREFIX } from '../core/Constants';
 import { Logger } from '../core/Logger';
@@ -38,6 +39,7 @@ type ListProps = { variables: Variables; data: GraphqlDataProp<ChatListData> };
 
 function ConversationList({ variables, data }: ListProps) {
   const intl = useIntl();
+  const client = useApolloClient();
   const { onHomeButtonPressed, onProfilePressed, onProfileImagePressed, onMessagePressed } =
     useMeetingsTabScreenProps();
   const [chats, setChats] = useState<ConversationItem[]>(() => _parseChats(data));
@@ -61,25 +63,24 @@ function ConversationList({ variables, data }: ListProps) {
 
   useEffect(() => {
     mounted.current = true;
-    const unsubscribe = data.subscribeToMore<ChatSubscriptionData>({
-      document: CHAT_SUBSCRIPTION,
-      variables: { userId: variables.userId },
-      updateQuery: (_previous, { subscriptionData }) => {
-        if (!subscriptionData.data) return undefined;
-        // Reading the whole list again on every message costs a busy inbox a stutter per message.
-        const event = conversationOfEvent(subscriptionData.data.getChat);
-        if (event) {
-          if (mounted.current) setChats((current) => applyEvent(current, event, seenHere) ?? current);
-        } else {
-          refetch
-            .current()
-            .catch((error: unknown) => Logger.warn('Refetching the conversations failed', error));
-        }
-        // The list's rows live here, not in the cached answer.
-        return undefined;
-      },
-      onError: (error) => Logger.warn('Chat subscription failed', error),
-    });
+    // The event goes straight into the rows: through the list query it would first read all her
+    // conversations back out of the cache, a long task with hundreds of them.
+    const subscription = client
+      .subscribe<ChatSubscriptionData>({ query: CHAT_SUBSCRIPTION, variables: { userId: variables.userId } })
+      .subscribe({
+        next: ({ data: live }) => {
+          if (!live) return;
+          const event = conversationOfEvent(live.getChat);
+          if (event) {
+            if (mounted.current) setChats((current) => applyEvent(current, event, seenHere) ?? current);
+          } else {
+            refetch
+              .current()
+              .catch((error: unknown) => Logger.warn('Refetching the conversations failed', error));
+          }
+        },
+        error: (error: unknown) => Logger.warn('Chat subscription failed', error),
+      });
     // Messages written while the socket was down brought no event: the list is read again.
     const stopListening = onWebsocketReconnected(() => {
       refetch
@@ -91,7 +92,7 @@ function ConversationList({ variables, data }: ListProps) {
     return () => {
       mounted.current = false;
       stopListening();
-      unsubscribe();
+      subscription.unsubscribe();
     };
     // One subscription for the life of the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
