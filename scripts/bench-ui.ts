@@ -77,34 +77,51 @@ const PAGE_PROBE = `(() => {
     const observer = new MutationObserver(look);
     observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   };
-  window.__appendTimed = (selector) => new Promise((resolve, reject) => {
-    const lastRow = () =>
-      [...document.querySelectorAll(selector)].filter((element) => element.checkVisibility()).pop();
-    const row = lastRow();
-    const before = row && row.textContent;
-    let scroller = row ? row.parentElement : null;
-    while (
-      scroller &&
-      !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))
-    )
-      scroller = scroller.parentElement;
-    if (!scroller) return reject(new Error('no scrolling list around ' + selector));
-    const start = performance.now();
-    const look = () => {
-      const now = lastRow();
-      if (!now || now.textContent === before) return;
-      observer.disconnect();
-      clearTimeout(timeout);
-      requestAnimationFrame(() => resolve(performance.now() - start));
+  // Pages of a list, told apart by their answers: the list draws only the rows near the screen, a
+  // few at a time, so a changed last row may be one of the page before.
+  window.__pages = [];
+  window.__watchPages = (operation, firstName) => {
+    const fetchBefore = window.fetch;
+    window.fetch = function (input, init) {
+      const body = init && typeof init.body === 'string' ? init.body : '';
+      const answered = fetchBefore.apply(this, arguments);
+      // A later page's request carries the cursor to go on from.
+      if (!body.includes(operation) || !body.includes('"after":')) return answered;
+      const entry = { start: performance.now(), first: undefined };
+      window.__pages.push(entry);
+      answered.then((response) => response.clone().json()).then((json) => { entry.first = firstName(json); }).catch(() => {});
+      return answered;
     };
-    const observer = new MutationObserver(look);
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-    const timeout = setTimeout(() => {
-      observer.disconnect();
-      reject(new Error('no page appended within 30 s'));
-    }, 30000);
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
+  };
+  // Scrolls to the end until the list asks for its next page; resolves with the milliseconds from
+  // that request until the frame after the page's first row shows.
+  window.__nextPage = (selector) => new Promise((resolve, reject) => {
+    const asked = window.__pages.length;
+    const deadline = performance.now() + 30000;
+    const drawn = (name) => [...document.querySelectorAll(selector)].some((element) => {
+      const text = element.textContent || '';
+      return text.startsWith(name) && !/^\\d/.test(text.slice(name.length)) && element.checkVisibility();
+    });
+    const tick = () => {
+      if (performance.now() > deadline) return reject(new Error('no next page within 30 s'));
+      const entry = window.__pages[asked];
+      if (!entry) {
+        const rows = [...document.querySelectorAll(selector)].filter((element) => element.checkVisibility());
+        let scroller = rows.length ? rows[rows.length - 1].parentElement : null;
+        while (
+          scroller &&
+          !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))
+        )
+          scroller = scroller.parentElement;
+        if (!scroller) return reject(new Error('no scrolling list around ' + selector));
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+        return setTimeout(tick, 50);
+      }
+      if (entry.first === undefined || !drawn(entry.first)) return setTimeout(tick, 5);
+      requestAnimationFrame(() => resolve(performance.now() - entry.start));
+    };
+    tick();
   });
 })();`;
 
@@ -589,13 +606,9 @@ async function inboxGoals(browser: Browser, url: string, runs: number): Promise<
 const NEARBY_MOTHERS = 1000;
 const NEARBY_PAGE = 50;
 
-/**
- * Milliseconds from the scroll to the list's end until the frame after the next page's first rows
- * show, measured in the page; the rows are told apart by the last one's text, since the list draws
- * only the rows near the screen.
- */
-async function appendTimed(page: Page, rows: string): Promise<number> {
-  return (await page.evaluate(`window.__appendTimed(${JSON.stringify(rows)})`)) as number;
+/** Milliseconds from the request of the list's next page until its first row shows. */
+async function nextPageTimed(page: Page, rows: string): Promise<number> {
+  return (await page.evaluate(`window.__nextPage(${JSON.stringify(rows)})`)) as number;
 }
 
 /** The used JS heap after garbage collection. */
@@ -620,6 +633,8 @@ async function nearbyGoals(browser: Browser, url: string): Promise<Row[]> {
       await visible(page, 'Home').waitFor();
       await page.waitForLoadState('networkidle');
       const home = await usedHeap(page);
+      await page.evaluate(`window.__watchPages('GetActiveMotherMeetUser', (answer) =>
+        answer.data.getActiveMotherMeetUser.edges[0].node.name)`);
       await openMeetings(page);
       const list = '[data-testid="MomMeetings"] [data-testid="MotherMeetListItemChat"]';
       await shownRows(page, list).waitFor();
@@ -630,7 +645,7 @@ async function nearbyGoals(browser: Browser, url: string): Promise<Row[]> {
       let tasks: number[] = [];
       for (let number = 2; number <= pages; number++) {
         const found = await longTasksDuring(page, async () => {
-          times.push(await appendTimed(page, list));
+          times.push(await nextPageTimed(page, list));
         });
         longest.push(Math.max(0, ...found));
         tasks = tasks.concat(found);
