@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
@@ -177,7 +177,8 @@ function MonthContent(props: ContentProps) {
     if (months.length !== 1) return;
     const [{ year, month }] = months;
     if (year !== currentMonthDate.getFullYear() || month - 1 !== currentMonthDate.getMonth()) {
-      props.onMonthShown(new Date(year, month - 1, 1));
+      // The swipe has already moved the month on screen; its dots and days may follow in slices.
+      startTransition(() => props.onMonthShown(new Date(year, month - 1, 1)));
     }
   };
   const _onToday = () => {

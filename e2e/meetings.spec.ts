@@ -531,7 +531,13 @@ test.describe('answers that come late', () => {
   test('a chat she read while the list was reading again stays read when that answer lands', async ({
     page,
     request,
+    standIn,
   }) => {
+    let online = true;
+    await page.routeWebSocket(/\/subscriptions$/, (socket) => {
+      if (online) socket.connectToServer();
+      else socket.close();
+    });
     const jana = await openChatWith(page, JANA, 'Zuzka');
     await expect(bubble(jana, 'Ahoj, áno, budeme tam okolo desiatej.')).toBeVisible();
     await jana.getByTestId('ScreenHeaderLeftButton').click();
@@ -540,9 +546,13 @@ test.describe('answers that come late', () => {
 
     const listAnswers = await holdAnswers(page, (body) => body.includes('getChats'));
     const text = 'Ešte jedna vec: vezmi si pršiplášť. ☔';
+    // Written while her socket is down, it brings no event: the reconnect makes the list read
+    // again, and that answer waits while she opens the chat and reads it.
+    online = false;
+    await standIn.dropWebsockets();
     await request.post('/__test__/chat-message', { data: { from: ZUZKA, to: JANA.username, text } });
-    // The event makes the list read again; its answer waits while she opens the chat and reads it.
-    await expect.poll(listAnswers.count).toBe(1);
+    online = true;
+    await expect.poll(listAnswers.count, { timeout: 20_000 }).toBe(1);
     await list.getByText('Zuzka', { exact: true }).click();
     await expect(bubble(shown(page, 'Chat'), text)).toBeVisible();
     await shown(page, 'Chat').getByTestId('ScreenHeaderLeftButton').click();

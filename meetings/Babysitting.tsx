@@ -75,10 +75,11 @@ function BabysittingList({ data }: ListProps) {
 
 const Separator = () => <View style={styles.separator} />;
 
+// Read anew at every entry, like the nearby list: nothing of it needs to stay cached after she leaves.
 const BabysittingWithQuery = withQuery<
   GetActiveMotherMeetUserData,
   { variables: GetActiveMotherMeetUserVariables }
->(GET_ACTIVE_MOTHER_MEET_USER, ({ variables }) => ({ variables, fetchPolicy: 'network-only' }))(
+>(GET_ACTIVE_MOTHER_MEET_USER, ({ variables }) => ({ variables, fetchPolicy: 'no-cache' }))(
   withGraphqlLoadingHandler(Spinner)(
     setRefetchProp()(withGraphqlErrorHandler(SystemErrorView)(BabysittingList)),
   ),

@@ -103,7 +103,7 @@ it('marks the conversations whose newest message from the other mother she has n
   expect(screen.getByText('Dobrý deň 🙂')).toBeTruthy();
 });
 
-it('refetches on every chat event and moves a conversation with a new text to the top with a dot', async () => {
+it('reads the list again on a chat event without its message, moving a new text up with a dot', async () => {
   resetKeyValueStore({ '@chat:a': 'a-1', '@chat:b': 'b-1' });
   await openMessages(
     answer(
@@ -137,6 +137,41 @@ it('refetches on every chat event and moves a conversation with a new text to th
     { name: 'Mama a', dot: false },
     { name: 'Mama c', dot: false },
   ]);
+});
+
+const event = (uid: string, from: string, text: string, date: string, msgUid: string) => ({
+  getChat: conversation(uid, from, text, date, msgUid).node,
+});
+
+it('takes a chat event into its own row without reading the list again', async () => {
+  resetKeyValueStore({ '@chat:a': 'a-1', '@chat:b': 'b-1' });
+  await openMessages(
+    answer(
+      conversation('a', 'a', 'prvá', '2026-12-22T10:00:00.000Z', 'a-1'),
+      conversation('b', 'b', 'druhá', '2026-12-21T10:00:00.000Z', 'b-1'),
+    ),
+  );
+  mockRowDraws.clear();
+  act(() => subscription().push(event('b', 'b', 'nová', '2026-12-23T10:00:00.000Z', 'b-2')));
+  expect(rows()).toEqual([
+    { name: 'Mama b', dot: true },
+    { name: 'Mama a', dot: false },
+  ]);
+  expect(screen.getByText('nová')).toBeTruthy();
+  expect([...mockRowDraws.keys()]).toEqual(['Mama b']);
+
+  // Her own message raises no dot; an event older than the row it names changes nothing.
+  act(() => subscription().push(event('a', 'me', 'moja', '2026-12-24T10:00:00.000Z', 'a-2')));
+  act(() => subscription().push(event('b', 'b', 'stará', '2026-12-20T10:00:00.000Z', 'b-0')));
+  expect(rows()).toEqual([
+    { name: 'Mama a', dot: false },
+    { name: 'Mama b', dot: true },
+  ]);
+  expect(screen.queryByText('stará')).toBeNull();
+
+  act(() => subscription().push(event('c', 'c', 'ahoj', '2026-12-25T10:00:00.000Z', 'c-1')));
+  expect(rows().map((row) => row.name)).toEqual(['Mama c', 'Mama a', 'Mama b']);
+  expect(queries()).toHaveLength(1);
 });
 
 it('shows the info box while she has no conversation', async () => {

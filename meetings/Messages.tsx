@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
 import { useIntl } from 'react-intl';
 import { CHAT_LAST_MESSAGE_PREFIX } from '../core/Constants';
 import { Logger } from '../core/Logger';
@@ -20,7 +21,15 @@ import { CHAT_LIST_QUERY, CHAT_SUBSCRIPTION, type ChatListData, type ChatSubscri
 import { useOnReturn } from './hooks/useOnReturn';
 import { MeetingsTabHeader } from './components/MeetingsTabHeader';
 import { MotherMeetListItem } from './components/MotherMeetListItem';
-import { _parseChats, applySeen, keysToCheck, mergeNewAnswer, type ConversationItem } from './conversations';
+import {
+  _parseChats,
+  applyEvent,
+  applySeen,
+  conversationOfEvent,
+  keysToCheck,
+  mergeNewAnswer,
+  type ConversationItem,
+} from './conversations';
 import { dateLabel } from './listLabels';
 import { hasSeen } from './seenMessages';
 import { useMeetingsTabScreenProps } from './screenProps';
@@ -30,6 +39,7 @@ type ListProps = { variables: Variables; data: GraphqlDataProp<ChatListData> };
 
 function ConversationList({ variables, data }: ListProps) {
   const intl = useIntl();
+  const client = useApolloClient();
   const { onHomeButtonPressed, onProfilePressed, onProfileImagePressed, onMessagePressed } =
     useMeetingsTabScreenProps();
   const [chats, setChats] = useState<ConversationItem[]>(() => _parseChats(data));
@@ -53,20 +63,24 @@ function ConversationList({ variables, data }: ListProps) {
 
   useEffect(() => {
     mounted.current = true;
-    const unsubscribe = data.subscribeToMore<ChatSubscriptionData>({
-      document: CHAT_SUBSCRIPTION,
-      variables: { userId: variables.userId },
-      updateQuery: (_previous, { subscriptionData }) => {
-        if (subscriptionData.data) {
-          refetch
-            .current()
-            .catch((error: unknown) => Logger.warn('Refetching the conversations failed', error));
-        }
-        // The event only signals; the refetch brings the new answer.
-        return undefined;
-      },
-      onError: (error) => Logger.warn('Chat subscription failed', error),
-    });
+    // The event goes straight into the rows: through the list query it would first read all her
+    // conversations back out of the cache, a long task with hundreds of them.
+    const subscription = client
+      .subscribe<ChatSubscriptionData>({ query: CHAT_SUBSCRIPTION, variables: { userId: variables.userId } })
+      .subscribe({
+        next: ({ data: live }) => {
+          if (!live) return;
+          const event = conversationOfEvent(live.getChat);
+          if (event) {
+            if (mounted.current) setChats((current) => applyEvent(current, event, seenHere) ?? current);
+          } else {
+            refetch
+              .current()
+              .catch((error: unknown) => Logger.warn('Refetching the conversations failed', error));
+          }
+        },
+        error: (error: unknown) => Logger.warn('Chat subscription failed', error),
+      });
     // Messages written while the socket was down brought no event: the list is read again.
     const stopListening = onWebsocketReconnected(() => {
       refetch
@@ -78,7 +92,7 @@ function ConversationList({ variables, data }: ListProps) {
     return () => {
       mounted.current = false;
       stopListening();
-      unsubscribe();
+      subscription.unsubscribe();
     };
     // One subscription for the life of the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps

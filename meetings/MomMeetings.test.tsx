@@ -169,6 +169,8 @@ it('asks for each page once, also when the end is reached again before its rows 
   expect(list().props.data.map((row: { uid: string }) => row.uid)).toEqual([...fifty, 'm50']);
   // The rows already shown are not drawn again for the appended page.
   expect([...mockRowDraws.keys()].filter((name) => name !== 'Mama m50')).toEqual([]);
+  // Read anew at every entry, the pages stay with the list only, not in the client's cache.
+  expect(JSON.stringify(control.client.cache.extract())).not.toContain('m50');
 
   // Its rows drawn, the end asks for the next page; a page that failed is asked again.
   act(() => list().props.onEndReached({ distanceFromEnd: 0 }));

@@ -168,6 +168,10 @@ function NearbyList({ userUid, data }: ListProps) {
             ItemSeparatorComponent={Separator}
             onEndReached={_handleOnEndReached}
             onEndReachedThreshold={0.9}
+            // Each batch of rows drawn is laid out before the next: three screens either way are plenty
+            // for a fling, and small batches keep each task short on a slow phone.
+            windowSize={7}
+            maxToRenderPerBatch={5}
             ListFooterComponent={loading ? <Spinner /> : null}
           />
         </View>
@@ -208,10 +212,12 @@ function Banner({ messageId, children }: { messageId: string; children?: React.R
 
 const Separator = () => <View style={styles.separator} />;
 
+// Read anew at every entry: kept in the normalised cache, a long list would stay in memory for nothing
+// after she leaves, and every page appended would read the whole list back out of it.
 const NearbyWithQuery = withQuery<
   GetActiveMotherMeetUserData,
   { userUid: string; variables: GetActiveMotherMeetUserVariables }
->(GET_ACTIVE_MOTHER_MEET_USER, ({ variables }) => ({ variables, fetchPolicy: 'network-only' }))(
+>(GET_ACTIVE_MOTHER_MEET_USER, ({ variables }) => ({ variables, fetchPolicy: 'no-cache' }))(
   withGraphqlLoadingHandler(Spinner)(setRefetchProp()(withGraphqlErrorHandler(SystemErrorView)(NearbyList))),
 );
 

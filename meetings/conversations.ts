@@ -1,5 +1,5 @@
 import { decodeTextFromBackend, parseServerDateTime } from '../core/Utils';
-import type { ChatListData, ChatMessage } from './api/chat';
+import type { ChatListData, ChatMessage, Conversation } from './api/chat';
 
 /** One row of the conversation list: the other mother, her newest message and the new-message dot. */
 export type ConversationItem = {
@@ -95,6 +95,42 @@ export function mergeNewAnswer(
   const sameSet = shown.length === built.length && built.every((item) => byUid.has(item.uid));
   const changed = newText || dotOut || !sameSet;
   return { items: changed ? _sortChats(items) : [...shown], changed };
+}
+
+/**
+ * The conversation a chat event carries, when it names the conversation and its last message; an
+ * event that does not leaves the list to be read again.
+ */
+export function conversationOfEvent(event: Conversation | null | undefined): ConversationItem | undefined {
+  if (event?.lastMessage == null) return undefined;
+  return _parseChats({ getChats: { edges: [{ node: event }] } })[0];
+}
+
+/**
+ * The rows after a chat event, as a new answer would give them for its conversation, without reading
+ * the whole list again; an event older than the row it names is one she has already seen shown.
+ * `undefined` when nothing changes.
+ */
+export function applyEvent(
+  shown: readonly ConversationItem[],
+  event: ConversationItem,
+  seenHere: SeenHere,
+): ConversationItem[] | undefined {
+  const index = shown.findIndex((item) => item.uid === event.uid);
+  if (index < 0) return _sortChats([...shown, event]);
+  const before = shown[index];
+  const time = (item: ConversationItem) => item.lastMessage.date?.getTime();
+  if ((time(event) ?? Infinity) < (time(before) ?? -Infinity)) return undefined;
+  // Her own message is news to nobody, even when its event comes before the send's answer.
+  const fromHer = event.lastMessage.userId !== event.uid;
+  const indicator =
+    before.lastMessage.message !== event.lastMessage.message
+      ? !fromHer && !seenHere(event)
+      : before.indicator && !seenHere(event);
+  if (sameConversation(before, event) && indicator === before.indicator) return undefined;
+  const items = [...shown];
+  items[index] = { ...event, indicator };
+  return _sortChats(items);
 }
 
 /** The keys to read: conversations whose newest message is the other mother's. */

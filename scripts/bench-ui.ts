@@ -2,7 +2,7 @@
  * UI benchmark (not a test): the web build in Chromium against the stand-in, seeded with long lists
  * through its test controls. Each figure is a ratio of two measurements taken side by side in one run.
  *
- *   npx tsx scripts/bench-ui.ts [--runs 3] [--only login,day,lists,chat,heap]
+ *   npx tsx scripts/bench-ui.ts [--runs 3] [--only login,day,lists,chat,inbox,nearby,month,heap]
  *     [--sections calendar,recorder,meetings]   (the screens of each memory round)
  *     [--dist DIR --port N]   (build into DIR once and use it again on later runs)
  *     [--snapshots DIR]   (heap snapshots of rounds 2 and 20, interpreted and compiled)
@@ -13,6 +13,11 @@
  * - the records, nearby and conversation lists append a page, and the chat room takes a new
  *   message, with no task over 50 ms;
  * - a message in a 200-message room shows within 1.5x the time it takes in a 2-message room;
+ * - with 500 conversations a message shows within 1.2x the time it takes with 2, with no task over
+ *   50 ms with the CPU slowed 4x;
+ * - with 1,000 mothers nearby every page of the list appends with no task over 50 ms at CPU 4x, page
+ *   20 as fast as page 2 (within 1.2x), and back on the dashboard the heap is within 1.5x of before;
+ * - a swipe to the next or the previous month has no task over 50 ms at CPU 4x;
  * - the JS heap after 20 rounds of the main screens within 1.1x the heap after round 2 (both after
  *   garbage collection, in a V8 that only interprets; the figure with compiled code is printed too).
  */
@@ -73,6 +78,52 @@ const PAGE_PROBE = `(() => {
     const observer = new MutationObserver(look);
     observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   };
+  // Pages of a list, told apart by their answers: the list draws only the rows near the screen, a
+  // few at a time, so a changed last row may be one of the page before.
+  window.__pages = [];
+  window.__watchPages = (operation, firstName) => {
+    const fetchBefore = window.fetch;
+    window.fetch = function (input, init) {
+      const body = init && typeof init.body === 'string' ? init.body : '';
+      const answered = fetchBefore.apply(this, arguments);
+      // A later page's request carries the cursor to go on from.
+      if (!body.includes(operation) || !body.includes('"after":')) return answered;
+      const entry = { start: performance.now(), first: undefined };
+      window.__pages.push(entry);
+      answered.then((response) => response.clone().json()).then((json) => { entry.first = firstName(json); }).catch(() => {});
+      return answered;
+    };
+  };
+  // Scrolls to the end until the list asks for its next page; resolves with the milliseconds from
+  // that request until the frame after the page's first row shows.
+  window.__nextPage = (selector) => new Promise((resolve, reject) => {
+    const asked = window.__pages.length;
+    const deadline = performance.now() + 30000;
+    const drawn = (name) => [...document.querySelectorAll(selector)].some((element) => {
+      const text = element.textContent || '';
+      return text.startsWith(name) && !/^\\d/.test(text.slice(name.length)) && element.checkVisibility();
+    });
+    const tick = () => {
+      if (performance.now() > deadline) return reject(new Error('no next page within 30 s'));
+      const entry = window.__pages[asked];
+      if (!entry) {
+        const rows = [...document.querySelectorAll(selector)].filter((element) => element.checkVisibility());
+        let scroller = rows.length ? rows[rows.length - 1].parentElement : null;
+        while (
+          scroller &&
+          !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))
+        )
+          scroller = scroller.parentElement;
+        if (!scroller) return reject(new Error('no scrolling list around ' + selector));
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+        return setTimeout(tick, 50);
+      }
+      if (entry.first === undefined || !drawn(entry.first)) return setTimeout(tick, 5);
+      requestAnimationFrame(() => resolve(performance.now() - entry.start));
+    };
+    tick();
+  });
 })();`;
 
 type Standing = { url: string; server: RunningStandIn };
@@ -121,6 +172,9 @@ async function main(): Promise<void> {
       day: () => dayGoal(browser!, url, runs),
       lists: () => listGoals(browser!, url),
       chat: () => chatGoals(browser!, url, runs),
+      inbox: () => inboxGoals(browser!, url, runs),
+      nearby: () => nearbyGoals(browser!, url),
+      month: () => monthGoal(browser!, url),
       heap: () => heapGoal(browser!, url, sections),
     };
     // --only heap,chat runs just those, e.g. while looking into one of them.
@@ -396,9 +450,8 @@ async function listGoals(browser: Browser, url: string): Promise<Row[]> {
     rows.push(await appendedPageRow(page, 'records list', records));
     await backHome(page);
 
+    // Every page of the nearby list is measured by the nearby goals.
     await openMeetings(page);
-    const nearby = '[data-testid="MomMeetings"] [data-testid="MotherMeetListItemPicture"]';
-    rows.push(await appendedPageRow(page, 'nearby list', nearby));
 
     await page.getByRole('tab', { name: 'Správy' }).click();
     const conversations = '[data-testid="Messages"] [data-testid="MotherMeetListItemPicture"]';
@@ -471,6 +524,216 @@ async function chatGoals(browser: Browser, url: string, runs: number): Promise<R
       longTaskRow('chat room of 200: a new message', tasks),
       ratioRow('message shown: 200-message room vs 2-message room', full, short, 1.5),
     ];
+  } finally {
+    await context.close();
+  }
+}
+
+// The slowdown lasts as long as the session that set it.
+const throttlers = new WeakMap<Page, CDPSession>();
+
+/** Slows the page's CPU by `rate` (1 is full speed) until it is set again. */
+async function throttle(page: Page, rate: number): Promise<void> {
+  let session = throttlers.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    throttlers.set(page, session);
+  }
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+const CPU_RATES = [1, 4];
+const cpu = (rate: number) => (rate === 1 ? '' : ` at CPU ${rate}x`);
+
+/** The chat room with Majka, opened from her row near the top of the conversation list, which stays under it. */
+async function openChatFromList(page: Page): Promise<void> {
+  await openMeetings(page);
+  await page.getByRole('tab', { name: 'Správy' }).click();
+  await page.locator('[data-testid="Messages"]:visible').getByText('Majka', { exact: true }).first().click();
+  await visible(page, 'Chat').waitFor();
+  await page
+    .locator('[data-testid="Chat"]:visible')
+    .getByText('Správa číslo 1', { exact: false })
+    .first()
+    .waitFor();
+}
+
+async function inboxGoals(browser: Browser, url: string, runs: number): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const rate of CPU_RATES) {
+    const times = new Map<number, number[]>();
+    const tasks = new Map<number, number[]>();
+    for (const conversations of [2, 500]) {
+      await control(url, 'reset');
+      await switchAppsOn(url);
+      // The seed's conversation with Zuzka, one with Majka and the rest with new mothers, who wrote
+      // last: Majka's row comes third.
+      await control(url, 'bulk-seed', {
+        email: JANA.username,
+        chat: { with: MAJKA, count: 2 },
+        mothers: conversations - 2,
+      });
+      const { context, page } = await openPage(browser, url, true);
+      try {
+        await visible(page, 'Home').waitFor();
+        await openChatFromList(page);
+        await page.waitForTimeout(500);
+        await throttle(page, rate);
+        const sent: number[] = [];
+        for (let run = 0; run < runs; run++) {
+          const found = await longTasksDuring(page, async () => {
+            sent.push(await sendTimed(page, `Správa ${conversations} ${run + 1}`));
+          });
+          tasks.set(conversations, [...(tasks.get(conversations) ?? []), ...found]);
+        }
+        times.set(conversations, sent);
+        await throttle(page, 1);
+      } finally {
+        await context.close();
+      }
+    }
+    rows.push(
+      ratioRow(`message shown${cpu(rate)}: 500 conversations vs 2`, times.get(500)!, times.get(2)!, 1.2),
+    );
+    const taskRow = longTaskRow(`a message with 500 conversations${cpu(rate)}`, tasks.get(500)!);
+    rows.push(rate === 1 ? { ...taskRow, goal: undefined } : taskRow);
+    rows.push({
+      ...longTaskRow(`a message with 2 conversations${cpu(rate)} (reference)`, tasks.get(2)!),
+      goal: undefined,
+    });
+  }
+  return rows;
+}
+
+const NEARBY_MOTHERS = 1000;
+const NEARBY_PAGE = 50;
+
+/** Milliseconds from the request of the list's next page until its first row shows. */
+async function nextPageTimed(page: Page, rows: string): Promise<number> {
+  return (await page.evaluate(`window.__nextPage(${JSON.stringify(rows)})`)) as number;
+}
+
+/** The used JS heap after garbage collection. */
+async function usedHeap(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
+}
+
+async function nearbyGoals(browser: Browser, url: string): Promise<Row[]> {
+  await control(url, 'reset');
+  await switchAppsOn(url);
+  await control(url, 'bulk-seed', { email: JANA.username, mothers: NEARBY_MOTHERS });
+  const rows: Row[] = [];
+  const pages = Math.floor(NEARBY_MOTHERS / NEARBY_PAGE);
+  for (const rate of CPU_RATES) {
+    const { context, page } = await openPage(browser, url, true);
+    try {
+      await visible(page, 'Home').waitFor();
+      await page.waitForLoadState('networkidle');
+      const home = await usedHeap(page);
+      await page.evaluate(`window.__watchPages('GetActiveMotherMeetUser', (answer) =>
+        answer.data.getActiveMotherMeetUser.edges[0].node.name)`);
+      await openMeetings(page);
+      const list = '[data-testid="MomMeetings"] [data-testid="MotherMeetListItemChat"]';
+      await shownRows(page, list).waitFor();
+      await page.waitForTimeout(500);
+      await throttle(page, rate);
+      const times: number[] = [];
+      const longest: number[] = [];
+      let tasks: number[] = [];
+      for (let number = 2; number <= pages; number++) {
+        const found = await longTasksDuring(page, async () => {
+          times.push(await nextPageTimed(page, list));
+        });
+        longest.push(Math.max(0, ...found));
+        tasks = tasks.concat(found);
+      }
+      await throttle(page, 1);
+      const perPage = `longest task per page 2-${pages}: ${longest.map((t) => t.toFixed(0)).join(' ')} ms`;
+      const taskRow = longTaskRow(`nearby list of ${NEARBY_MOTHERS}${cpu(rate)}: every page appended`, tasks);
+      rows.push({
+        ...taskRow,
+        figures: `${taskRow.figures}; ${perPage}`,
+        goal: rate === 1 ? undefined : taskRow.goal,
+      });
+      // One page is a few tens of milliseconds: four pages at each end keep one slow frame from
+      // deciding the figure.
+      const [early, late] = [times.slice(0, 4), times.slice(-4)];
+      rows.push({
+        name: `nearby list${cpu(rate)}: pages ${pages - 3}-${pages} appended vs pages 2-5 (medians)`,
+        figures: `${median(late).toFixed(0)} ms vs ${median(early).toFixed(0)} ms (pages 2-${pages}: ${times.map((t) => t.toFixed(0)).join(' ')} ms)`,
+        value: median(late) / median(early),
+        goal: 1.2,
+        unit: 'x',
+      });
+      if (rate === 1) {
+        await backHome(page);
+        await page.waitForLoadState('networkidle');
+        const after = await usedHeap(page);
+        rows.push({
+          name: `JS heap on the dashboard after the nearby list of ${NEARBY_MOTHERS} vs before`,
+          figures: `${megabytes(after)} vs ${megabytes(home)}`,
+          value: after / home,
+          goal: 1.5,
+          unit: 'x',
+        });
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  return rows;
+}
+
+const MONTH_SWIPES = 6;
+
+/** Swipes of the calendar's month list, next and back in turn, at CPU 4x. */
+async function monthGoal(browser: Browser, url: string): Promise<Row> {
+  await control(url, 'reset');
+  await switchAppsOn(url);
+  const { context, page } = await openPage(browser, url, true);
+  try {
+    await visible(page, 'Home').waitFor();
+    await visible(page, 'OrganizerWidget').click();
+    await visible(page, 'MomCalendar').waitFor();
+    const prompt = page.getByTestId('calendar/yes/label');
+    if (await prompt.isVisible().catch(() => false)) await prompt.click();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    await throttle(page, 4);
+    let tasks: number[] = [];
+    const longest: number[] = [];
+    for (let swipe = 0; swipe < MONTH_SWIPES; swipe++) {
+      const found = await longTasksDuring(page, async () => {
+        await page.evaluate(
+          (forward) => {
+            const scroller = [...document.querySelectorAll('[data-testid="MomCalendar"] *')].find(
+              (element) =>
+                element.scrollWidth > element.clientWidth + 1 &&
+                /auto|scroll/.test(getComputedStyle(element).overflowX) &&
+                element.checkVisibility(),
+            );
+            if (!scroller) throw new Error('no month list to swipe');
+            scroller.scrollLeft += forward ? scroller.clientWidth : -scroller.clientWidth;
+          },
+          swipe % 2 === 0,
+        );
+        // The month shown changes once the scroll settles; its work follows.
+        await page.waitForTimeout(1200);
+      });
+      longest.push(Math.max(0, ...found));
+      tasks = tasks.concat(found);
+    }
+    await throttle(page, 1);
+    const row = longTaskRow('a month swipe at CPU 4x', tasks);
+    return {
+      ...row,
+      figures: `${row.figures}; longest per swipe: ${longest.map((t) => t.toFixed(0)).join(' ')} ms`,
+    };
   } finally {
     await context.close();
   }

@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, startTransition, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { normalizeFontSize } from '../../core/Utils';
@@ -61,7 +61,9 @@ export const MonthCalendar = forwardRef<{ scrollToMonth(date: string): void }, P
 ) {
   const [shownMonths, setShownMonths] = useState<readonly string[]>(() => [current.slice(0, 7)]);
   const _onVisibleMonthsChange = (months: DateData[]) => {
-    if (months.length) setShownMonths(months.map((month) => month.dateString.slice(0, 7)));
+    // Redraws every month laid out: in slices, after the swipe has shown the new month.
+    if (months.length)
+      startTransition(() => setShownMonths(months.map((month) => month.dateString.slice(0, 7))));
     onVisibleMonthsChange(months);
   };
   return (

@@ -14,6 +14,8 @@ it('gives each day one dot per person in first-seen order, the last colour winni
     ],
     '2026-03-11': [item([])],
     '2026-04-02': [item([{ uid: 'ema', color: '#222' }])],
+    '2026-01-31': [item([{ uid: 'ema', color: '#222' }])],
+    '2026-05-01': [item([{ uid: 'ema', color: '#222' }])],
   };
   const markings = buildDayMarkings(map, new Date(2026, 2, 1), new Date(2026, 2, 11, 9, 0));
   expect(markings['2026-03-10']).toEqual({
@@ -35,6 +37,12 @@ it('gives each day one dot per person in first-seen order, the last colour winni
   });
   expect(markings['2026-04-02'].dots).toEqual([{ key: 'ema', color: '#222' }]);
   expect(markings['2026-04-03']).toBeUndefined();
+  // The list draws the kept month and its neighbours only; the months beyond carry nothing to draw.
+  const beyond = Object.entries(markings).filter(([day]) => !/^2026-0[234]/.test(day));
+  expect(beyond.map(([, marking]) => marking)).toEqual(
+    beyond.map(() => expect.objectContaining({ dots: [] })),
+  );
+  expect(beyond.map(([day]) => day)).toContain('2026-05-01');
 });
 
 it('marks a selected day outside the kept month, and ends a month at its last moment', () => {
