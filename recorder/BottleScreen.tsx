@@ -13,13 +13,13 @@ import { CenterToast, useCenterToast } from '../ui/CenterToast';
 import { Images } from '../ui/Images';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DEFAULT_STYLE_SHEET } from '../ui/Theme';
+import { useStillHere } from '../ui/useStillHere';
 import { isBottleType } from './bottleTypes';
 import { BottleForm } from './components/BottleForm';
 import { BottleGrid } from './components/BottleGrid';
 import { CANCEL_FEEDING_MESSAGES, CancelFeedingModal } from './components/CancelFeedingModal';
 import { readStored, removeStored, storeSelectedChild, writeStored } from './feedingStore';
 import { useDefaultChildOnFocus } from './hooks/useDefaultChildOnFocus';
-import { useFocusedRef } from './hooks/useFocusedRef';
 import { useStoreLastTabOnFocus } from './hooks/useStoreLastTabOnFocus';
 import { useSubmitFeeding } from './hooks/useSubmitFeeding';
 import { RECORDER_HEADER_RULE_COLOR } from './recorderTabs';
@@ -33,7 +33,7 @@ export function BottleScreen() {
   const { familyMembers, userId, onHomeButtonPressed } = useRecorderTabProps();
   const navigation = useNavigation<NavigationProp<RecorderTabParamList>>();
   const { submit, saving } = useSubmitFeeding();
-  const focused = useFocusedRef();
+  const stillHereSince = useStillHere();
   const [selectedChildUid, setSelectedChildUid] = useState<string | null>(null);
   const [selectedBottleType, setSelectedBottleType] = useState<BottleType | null>(null);
   const [sliderValue, setSliderValue] = useState(BOTTLE_SLIDER_DEFAULT_VALUE);
@@ -84,6 +84,7 @@ export function BottleScreen() {
     const child = selectedChildUid;
     const amount = sliderValue;
     const type = selectedBottleType;
+    const stillHere = stillHereSince();
     const outcome = await submit({
       child,
       at: formatDateTimeForQraphqlBackend(new Date()),
@@ -96,7 +97,7 @@ export function BottleScreen() {
     removeStored(BREASTFEEDING_SELECTED_BOTTLE_TYPE_KEY);
     Tracking.trackAddBottleRecord(userId, child, type, amount);
     // An answer that lands after she moved on moves no one.
-    if (focused.current) navigation.navigate('Records');
+    if (stillHere()) navigation.navigate('Records');
     setSelectedChildUid(null);
     backToGrid();
   };

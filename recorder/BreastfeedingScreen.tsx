@@ -9,6 +9,7 @@ import { Images } from '../ui/Images';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StyledText } from '../ui/StyledText';
 import { DEFAULT_STYLE_SHEET } from '../ui/Theme';
+import { useStillHere } from '../ui/useStillHere';
 import { feedingSeconds, formatTimerCount } from './breastfeedingState';
 import { BreastButton } from './components/BreastButton';
 import { CANCEL_FEEDING_MESSAGES, CancelFeedingModal } from './components/CancelFeedingModal';
@@ -17,7 +18,6 @@ import { storeSelectedChild } from './feedingStore';
 import { saveKeptFeeding } from './feedingTimerSession';
 import { useBreastfeedingTimer } from './hooks/useBreastfeedingTimer';
 import { useDefaultChildOnFocus } from './hooks/useDefaultChildOnFocus';
-import { useFocusedRef } from './hooks/useFocusedRef';
 import { useStoreLastTabOnFocus } from './hooks/useStoreLastTabOnFocus';
 import { useSendFeeding } from './hooks/useSubmitFeeding';
 import { RECORDER_HEADER_RULE_COLOR } from './recorderTabs';
@@ -36,7 +36,7 @@ export function BreastfeedingScreen() {
   const navigation = useNavigation<Navigation>();
   const { state, saving, read, update, pressBreast, reset } = useBreastfeedingTimer(familyMembers, userId);
   const send = useSendFeeding();
-  const focused = useFocusedRef();
+  const stillHereSince = useStillHere();
 
   useStoreLastTabOnFocus('Breastfeeding');
   useDefaultChildOnFocus(
@@ -58,6 +58,7 @@ export function BreastfeedingScreen() {
       update({ selectedChildUid: null, selectedChildInvalid: true });
       return;
     }
+    const stillHere = stillHereSince();
     // The session sends the feeding once and clears it when the answer lands, also after she left.
     const outcome = await saveKeptFeeding(userId, async (clock) => {
       const left = feedingSeconds(clock, 'left');
@@ -75,7 +76,7 @@ export function BreastfeedingScreen() {
       return sent;
     });
     // An answer that lands after she moved on moves no one.
-    if (outcome === 'saved' && focused.current) navigation.navigate('Records');
+    if (outcome === 'saved' && stillHere()) navigation.navigate('Records');
   };
 
   const _onPressConfirmCancel = () => reset({ cancelFeedingModalVisible: false });

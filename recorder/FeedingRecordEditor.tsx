@@ -18,13 +18,13 @@ import { DateTimePickerField } from '../ui/DateTimePickerField';
 import { Images } from '../ui/Images';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { COLOR_INVALID, DEFAULT_STYLE_SHEET, ICON_BACK_BUTTON } from '../ui/Theme';
+import { useStillHere } from '../ui/useStillHere';
 import { BottleContentRow } from './components/BottleContentRow';
 import { CANCEL_FEEDING_MESSAGES, CancelFeedingModal } from './components/CancelFeedingModal';
 import { FeedingButtons } from './components/FeedingButtons';
 import { RecordSliderRow } from './components/RecordSliderRow';
 import { storeSelectedChild } from './feedingStore';
 import { useDefaultChildOnFocus } from './hooks/useDefaultChildOnFocus';
-import { useFocusedRef } from './hooks/useFocusedRef';
 import { useSubmitFeeding } from './hooks/useSubmitFeeding';
 import {
   hasRecordValue,
@@ -48,7 +48,7 @@ export function FeedingRecordEditor() {
   const { params } = useRoute<RouteProp<RecorderStackParamList, 'Record'>>();
   const { familyMembers, userId } = useRecorderScreenProps();
   const { submit, saving } = useSubmitFeeding();
-  const focused = useFocusedRef();
+  const stillHereSince = useStillHere();
   const [initial] = useState(() => initialRecordForm(params, new Date()));
   const [form, setForm] = useState<RecordForm>(initial);
   const [dateConfirmed, setDateConfirmed] = useState(false);
@@ -97,11 +97,12 @@ export function FeedingRecordEditor() {
       setSelectedChildInvalid(true);
       return;
     }
+    const stillHere = stillHereSince();
     const outcome = await submit(recordInput({ ...form, childUid }));
     if (outcome !== 'saved') return;
     Tracking.addRecordManually(userId, childUid, form.left, form.right, form.bottleType, form.volume);
     // She may have gone back while it was on its way: a second pop would take her further.
-    if (focused.current) leave();
+    if (stillHere()) leave();
   };
 
   const _onPressCancelButton = () => {
