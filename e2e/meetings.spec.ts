@@ -174,6 +174,19 @@ async function otherMother(browser: Browser, baseURL: string | undefined) {
 }
 
 /** A message's text in the room, not the composer's. */
+/**
+ * Keeps the page's subscription sockets off the stand-in while `online` is false: a socket opened then
+ * is closed at once. Set before the page loads; it takes only the sockets a page opens after its start.
+ */
+async function switchableWebsocket(page: Page): Promise<{ online: boolean }> {
+  const state = { online: true };
+  await page.routeWebSocket(/\/subscriptions$/, (socket) => {
+    if (state.online) socket.connectToServer();
+    else socket.close();
+  });
+  return state;
+}
+
 function bubble(chat: Locator, text: string): Locator {
   return chat.getByText(text, { exact: true }).and(chat.locator('div'));
 }
@@ -288,17 +301,12 @@ test.describe('chat between two mothers', () => {
     baseURL,
     standIn,
   }) => {
-    // Jana's phone can be kept off the websocket, so that the gap is certain. The route is set before
-    // the page loads: it takes only the sockets that a page opens after its own start.
-    let online = true;
-    await page.routeWebSocket(/\/subscriptions$/, (socket) => {
-      if (online) socket.connectToServer();
-      else socket.close();
-    });
+    // Jana's phone can be kept off the websocket, so that the gap is certain.
+    const socket = await switchableWebsocket(page);
     const jana = await openChatWith(page, JANA, 'Zuzka');
     const zuzka = await otherMother(browser, baseURL);
     try {
-      online = false;
+      socket.online = false;
       await standIn.dropWebsockets();
       const text = 'Písala som ti, keď si bola mimo signálu. 📵';
       await send(zuzka.chat, text);
@@ -306,7 +314,7 @@ test.describe('chat between two mothers', () => {
       await page.waitForTimeout(1500);
       await expect(bubble(jana, text)).toHaveCount(0);
 
-      online = true;
+      socket.online = true;
       await expect(bubble(jana, text)).toBeVisible({ timeout: 20_000 });
       await page.waitForTimeout(1000);
       await expect(bubble(jana, text)).toHaveCount(1);
@@ -533,11 +541,7 @@ test.describe('answers that come late', () => {
     request,
     standIn,
   }) => {
-    let online = true;
-    await page.routeWebSocket(/\/subscriptions$/, (socket) => {
-      if (online) socket.connectToServer();
-      else socket.close();
-    });
+    const socket = await switchableWebsocket(page);
     const jana = await openChatWith(page, JANA, 'Zuzka');
     await expect(bubble(jana, 'Ahoj, áno, budeme tam okolo desiatej.')).toBeVisible();
     await jana.getByTestId('ScreenHeaderLeftButton').click();
@@ -548,10 +552,10 @@ test.describe('answers that come late', () => {
     const text = 'Ešte jedna vec: vezmi si pršiplášť. ☔';
     // Written while her socket is down, it brings no event: the reconnect makes the list read
     // again, and that answer waits while she opens the chat and reads it.
-    online = false;
+    socket.online = false;
     await standIn.dropWebsockets();
     await request.post('/__test__/chat-message', { data: { from: ZUZKA, to: JANA.username, text } });
-    online = true;
+    socket.online = true;
     await expect.poll(listAnswers.count, { timeout: 20_000 }).toBe(1);
     await list.getByText('Zuzka', { exact: true }).click();
     await expect(bubble(shown(page, 'Chat'), text)).toBeVisible();
@@ -569,11 +573,7 @@ test.describe('answers that come late', () => {
     page,
     standIn,
   }) => {
-    let online = true;
-    await page.routeWebSocket(/\/subscriptions$/, (socket) => {
-      if (online) socket.connectToServer();
-      else socket.close();
-    });
+    const socket = await switchableWebsocket(page);
     const jana = await openChatWith(page, JANA, 'Zuzka');
     const composer = jana.getByPlaceholder(COMPOSER);
     const sends = await holdAnswers(page, (body) => body.includes('SendChatMessage'));
@@ -588,7 +588,7 @@ test.describe('answers that come late', () => {
     await expect(bubble(jana, first)).toHaveCount(1);
 
     // The socket is down: the send's answer alone shows it.
-    online = false;
+    socket.online = false;
     await standIn.dropWebsockets();
     const second = 'Druhá, keď websocket vypadol. 📵';
     await send(jana, second);
@@ -605,7 +605,7 @@ test.describe('answers that come late', () => {
         response.url().endsWith('/graphql') &&
         (response.request().postData() ?? '').includes('"messageLimit":200'),
     );
-    online = true;
+    socket.online = true;
     await reread;
     await expect(bubble(jana, second)).toHaveCount(1);
     await expect(bubble(jana, first)).toHaveCount(1);

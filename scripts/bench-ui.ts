@@ -289,6 +289,15 @@ const visible = (page: Page, testId: string) =>
 const shownRows = (page: Page, selector: string) => page.locator(selector).locator('visible=true').first();
 
 /** Into the mother meet from the dashboard's widget (and past the intro, if it shows). */
+/** From the dashboard into the calendar's month view, past the phone-calendar prompt if it asks. */
+async function openMonthView(page: Page): Promise<void> {
+  await visible(page, 'Home').waitFor();
+  await visible(page, 'OrganizerWidget').click();
+  await visible(page, 'MomCalendar').waitFor();
+  const prompt = page.getByTestId('calendar/yes/label');
+  if (await prompt.isVisible().catch(() => false)) await prompt.click();
+}
+
 async function openMeetings(page: Page): Promise<void> {
   await visible(page, 'mommeating/welcome/Enter').click();
   await page.waitForTimeout(300);
@@ -366,11 +375,7 @@ async function dayGoal(browser: Browser, url: string, runs: number): Promise<Row
   await control(url, 'bulk-seed', { email: JANA.username, entries: { from: few.at, count: 10 } });
   const { context, page } = await openPage(browser, url, true);
   try {
-    await visible(page, 'Home').waitFor();
-    await visible(page, 'OrganizerWidget').click();
-    await visible(page, 'MomCalendar').waitFor();
-    const prompt = page.getByTestId('calendar/yes/label');
-    if (await prompt.isVisible().catch(() => false)) await prompt.click();
+    await openMonthView(page);
     const day = (date: string) =>
       page.locator(`[data-testid="calendarList.item_${date.slice(0, 7)}.day_${date}"]`).first();
     const times = new Map<string, number[]>([
@@ -697,11 +702,7 @@ async function monthGoal(browser: Browser, url: string): Promise<Row> {
   await switchAppsOn(url);
   const { context, page } = await openPage(browser, url, true);
   try {
-    await visible(page, 'Home').waitFor();
-    await visible(page, 'OrganizerWidget').click();
-    await visible(page, 'MomCalendar').waitFor();
-    const prompt = page.getByTestId('calendar/yes/label');
-    if (await prompt.isVisible().catch(() => false)) await prompt.click();
+    await openMonthView(page);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     await throttle(page, 4);
