@@ -5,7 +5,8 @@ import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
 import { phoneCalendar, phoneCalendarEvents, resetPhoneCalendar } from '../core/platform/phoneCalendar/fake';
 import { DELETE_ORGANIZER_ENTRY } from './api/calendarMutations';
-import { renderCalendarStack, routeNames } from './calendarTestStack';
+import { routeNames } from '../test/render';
+import { renderCalendarScreen } from './testSupport';
 import { DeleteEventScreen } from './DeleteEventScreen';
 
 jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));
@@ -18,8 +19,8 @@ jest.mock('../core/platform/pushMessaging', () => require('../core/platform/push
 const Month = () => <View testID="MomCalendar" />;
 const Detail = () => <View testID="EventDetail" />;
 
-async function open(params: object, mocks: Parameters<typeof renderCalendarStack>[3] = []) {
-  const rendered = renderCalendarStack(
+async function open(params: object, mocks: Parameters<typeof renderCalendarScreen>[3] = []) {
+  const rendered = renderCalendarScreen(
     { MomCalendar: Month, EventDetail: Detail, DeleteEvent: DeleteEventScreen },
     'MomCalendar',
     undefined,

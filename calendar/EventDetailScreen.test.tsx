@@ -7,7 +7,8 @@ import { resetScreenCapture, setCaptureResult } from '../core/platform/screenCap
 import { resetSharing, setShareAnswer, sharedFiles } from '../core/platform/sharing/fake';
 import { SharingUnavailableError } from '../core/platform/sharing/types';
 import { encodeTextForBackend } from '../core/Utils';
-import { renderCalendarStack, routeNames } from './calendarTestStack';
+import { routeNames } from '../test/render';
+import { renderCalendarScreen } from './testSupport';
 import { EventDetailScreen } from './EventDetailScreen';
 
 jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));
@@ -31,7 +32,7 @@ const Editor = () => <View testID="Event" />;
 const Delete = () => <View testID="DeleteEvent" />;
 
 function render() {
-  return renderCalendarStack(
+  return renderCalendarScreen(
     { EventDetail: EventDetailScreen, Event: Editor, DeleteEvent: Delete },
     'EventDetail',
     {

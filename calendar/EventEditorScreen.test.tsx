@@ -6,7 +6,8 @@ import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { resetPhoneCalendar } from '../core/platform/phoneCalendar/fake';
 import type { FamilyMemberItem } from '../home/familyMemberHelper';
 import { SUBMIT_EVENT, SUBMIT_MEDICATION } from './api/calendarMutations';
-import { renderCalendarStack, routeNames } from './calendarTestStack';
+import { routeNames } from '../test/render';
+import { renderCalendarScreen } from './testSupport';
 import { EventEditorScreen } from './EventEditorScreen';
 
 jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));
@@ -24,8 +25,8 @@ const MEMBERS = [
 const MonthStandIn = () => <View testID="MomCalendar" />;
 const DetailStandIn = () => <View testID="EventDetail" />;
 
-async function openEditor(params: object, mocks = [] as Parameters<typeof renderCalendarStack>[3]) {
-  const rendered = renderCalendarStack(
+async function openEditor(params: object, mocks = [] as Parameters<typeof renderCalendarScreen>[3]) {
+  const rendered = renderCalendarScreen(
     { MomCalendar: MonthStandIn, EventDetail: DetailStandIn, Event: EventEditorScreen },
     'MomCalendar',
     undefined,

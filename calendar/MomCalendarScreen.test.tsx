@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { encodeTextForBackend } from '../core/Utils';
 import { type EventsAnswer, GET_EVENTS, type GetEventsVariables } from './api/getEvents';
-import { renderCalendarStack, routeNames } from './calendarTestStack';
+import { routeNames } from '../test/render';
+import { renderCalendarScreen } from './testSupport';
 import { MomCalendarScreen } from './MomCalendarScreen';
 
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
@@ -69,7 +70,7 @@ function render(answer = ANSWER) {
     result: { data: answer },
     maxUsageCount: 10,
   };
-  const rendered = renderCalendarStack(
+  const rendered = renderCalendarScreen(
     { MomCalendar: MomCalendarScreen, Event: MonthStandIn, EventDetail: DetailStandIn },
     'MomCalendar',
     { userId: 'mom', profile: PROFILE },

@@ -1,17 +1,7 @@
 import { SEED_UIDS } from './seed';
-import { startTestServer, type TestServer } from './testServer';
+import { signedInTestServer } from './testServer';
 
-let server: TestServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.store.reset();
-  token = (await server.login()).idToken;
-});
+const api = signedInTestServer();
 
 const { mother, ema } = SEED_UIDS;
 
@@ -24,12 +14,8 @@ const EVENTS = `query($u: ID!) { getEvents(userId: $u, from: "1970-01-01", to: "
     ... on StandardEvent { uid title eventRange { from to } repetitionEndDate assignees { ... on Profile { uid } } }
   } } } }`;
 
-async function send(query: string, variables: Record<string, unknown>) {
-  return (await server.graphql(query, variables, token)).json();
-}
-
 const entries = async () =>
-  ((await send(EVENTS, { u: mother })).data.getEvents.edges as { node: Record<string, unknown> }[]).map(
+  ((await api.send(EVENTS, { u: mother })).data.getEvents.edges as { node: Record<string, unknown> }[]).map(
     (edge) => edge.node,
   );
 
@@ -66,7 +52,7 @@ const event = {
 
 describe('calendar writes', () => {
   it('stores a course with its local range as sent and its UTC end answered with the zone letter', async () => {
-    expect((await send(SUBMIT_MEDICATION, { event: medication })).data.submitMedication).toBe(true);
+    expect((await api.send(SUBMIT_MEDICATION, { event: medication })).data.submitMedication).toBe(true);
     const stored = (await entries()).find((entry) => entry.title === medication.title);
     expect(stored).toMatchObject({
       eventRange: medication.eventRange,
@@ -77,11 +63,11 @@ describe('calendar writes', () => {
   });
 
   it('answers a standard event in UTC and changes it in place by its uid', async () => {
-    await send(SUBMIT_EVENT, { event });
+    await api.send(SUBMIT_EVENT, { event });
     const stored = (await entries()).find((entry) => entry.title === event.title)!;
     expect(stored.eventRange).toEqual({ from: '2026-03-10T09:00:00.000Z', to: '2026-03-10T10:00:00.000Z' });
     const count = (await entries()).length;
-    await send(SUBMIT_EVENT, { event: { ...event, uid: stored.uid, title: 'Tm92w70=' } });
+    await api.send(SUBMIT_EVENT, { event: { ...event, uid: stored.uid, title: 'Tm92w70=' } });
     const after = await entries();
     expect(after).toHaveLength(count);
     expect(after.find((entry) => entry.uid === stored.uid)?.title).toBe('Tm92w70=');
@@ -94,15 +80,15 @@ describe('calendar writes', () => {
     ['an unknown repetition', SUBMIT_MEDICATION, { event: { ...medication, repetition: 'daysinweek' } }],
   ])('refuses %s', async (_, query, variables) => {
     const before = (await entries()).length;
-    const answer = await send(query, variables);
+    const answer = await api.send(query, variables);
     expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
     expect(await entries()).toHaveLength(before);
   });
 
   it('deletes an own entry once, then answers false', async () => {
     const [first] = await entries();
-    expect((await send(DELETE, { eventId: first.uid })).data.deleteOrganizerEntry).toBe(true);
+    expect((await api.send(DELETE, { eventId: first.uid })).data.deleteOrganizerEntry).toBe(true);
     expect((await entries()).some((entry) => entry.uid === first.uid)).toBe(false);
-    expect((await send(DELETE, { eventId: first.uid })).data.deleteOrganizerEntry).toBe(false);
+    expect((await api.send(DELETE, { eventId: first.uid })).data.deleteOrganizerEntry).toBe(false);
   });
 });

@@ -1,16 +1,9 @@
 import WebSocket from 'ws';
 import { DOCUMENT_BOUNDS } from './documentBounds';
 import { MAX_FRAME_BYTES } from './graphql';
-import { startTestServer, type TestServer } from './testServer';
+import { signedInTestServer } from './testServer';
 
-let server: TestServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  token = (await server.login()).idToken;
-});
-afterAll(() => server.close());
+const api = signedInTestServer();
 
 const nested = (levels: number, open: string, close: string, inner = '') =>
   open.repeat(levels) + inner + close.repeat(levels);
@@ -50,13 +43,13 @@ const HOSTILE: [string, string, RegExp][] = [
 const INTERNAL = /RangeError|call stack|is not iterable|is not a function|Cannot read/;
 
 async function overHttp(query: string): Promise<{ status: number; message?: string }> {
-  const response = await server.graphql(query, undefined, token);
+  const response = await api.server.graphql(query, undefined, api.token);
   const body = await response.json();
   return { status: response.status, message: body.errors?.[0]?.message };
 }
 
 function openSocket(): Promise<WebSocket> {
-  const socket = new WebSocket(server.url.replace('http', 'ws') + '/subscriptions', 'graphql-ws');
+  const socket = new WebSocket(api.server.url.replace('http', 'ws') + '/subscriptions', 'graphql-ws');
   return new Promise((resolve, reject) => {
     socket.once('open', () => resolve(socket));
     socket.once('error', reject);
@@ -73,7 +66,10 @@ async function overSocket(payload: unknown): Promise<Record<string, unknown>> {
     });
   });
   socket.send(
-    JSON.stringify({ type: 'connection_init', payload: { headers: { authorization: `Bearer ${token}` } } }),
+    JSON.stringify({
+      type: 'connection_init',
+      payload: { headers: { authorization: `Bearer ${api.token}` } },
+    }),
   );
   socket.send(JSON.stringify({ type: 'start', id: '1', payload }));
   try {

@@ -1,17 +1,7 @@
 import { SEED_UIDS, encodeText } from './seed';
-import { startTestServer, type TestServer } from './testServer';
+import { signedInTestServer } from './testServer';
 
-let server: TestServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.store.reset();
-  token = (await server.login()).idToken;
-});
+const api = signedInTestServer();
 
 const { mother, tomas, ema } = SEED_UIDS;
 
@@ -24,11 +14,7 @@ const DELETE = `mutation DeleteFamilyMember($memberId: ID!) { deleteFamilyMember
 const MEMBERS = `query($u: ID!) { getProfile(userId: $u) {
   members { uid birthDate birthHeight birthWeight familyRole feeding firstName nickName note color } } }`;
 
-async function send(query: string, variables: Record<string, unknown>) {
-  return (await server.graphql(query, variables, token)).json();
-}
-
-const members = async () => (await send(MEMBERS, { u: mother })).data.getProfile.members;
+const members = async () => (await api.send(MEMBERS, { u: mother })).data.getProfile.members;
 
 const child = {
   avatar: '',
@@ -47,7 +33,7 @@ const child = {
 
 describe('family members', () => {
   it('adds a child and reads its Boolean feeding flag back as text', async () => {
-    const answer = await send(SUBMIT, { userId: mother, familyMemberProfile: child });
+    const answer = await api.send(SUBMIT, { userId: mother, familyMemberProfile: child });
     const uid = answer.data.submitFamilyMember.uid;
     expect(uid).toEqual(expect.any(String));
     const added = (await members()).find((member: { uid: string }) => member.uid === uid);
@@ -56,28 +42,28 @@ describe('family members', () => {
   });
 
   it('changes an existing child in place and keeps the others', async () => {
-    await send(SUBMIT, { userId: mother, familyMemberProfile: { ...child, uid: ema, feeding: false } });
+    await api.send(SUBMIT, { userId: mother, familyMemberProfile: { ...child, uid: ema, feeding: false } });
     const list = await members();
     expect(list.map((member: { uid: string }) => member.uid)).toEqual([tomas, ema]);
     expect(list[1]).toMatchObject({ uid: ema, feeding: 'false', familyRole: 'DAUGHTER', birthHeight: 50 });
   });
 
   it('deletes a child with its feedings', async () => {
-    expect(server.store.feedings.some((feeding) => feeding.child === tomas)).toBe(true);
-    expect((await send(DELETE, { memberId: tomas })).data.deleteFamilyMember).toBe(true);
+    expect(api.server.store.feedings.some((feeding) => feeding.child === tomas)).toBe(true);
+    expect((await api.send(DELETE, { memberId: tomas })).data.deleteFamilyMember).toBe(true);
     expect((await members()).map((member: { uid: string }) => member.uid)).toEqual([ema]);
-    expect(server.store.feedings.some((feeding) => feeding.child === tomas)).toBe(false);
+    expect(api.server.store.feedings.some((feeding) => feeding.child === tomas)).toBe(false);
   });
 
   it("refuses another family's members and an unknown uid", async () => {
-    const other = await server.store.createAccount({
+    const other = await api.server.store.createAccount({
       email: 'iva@example.sk',
       nickName: 'Iva',
       password: 'heslo',
       consents: { gdpr: true, marketing: false, parent: true, vop: true },
     });
     const codes = async (query: string, variables: Record<string, unknown>) =>
-      ((await send(query, variables)).errors ?? []).map(
+      ((await api.send(query, variables)).errors ?? []).map(
         (error: { extensions?: { code?: string } }) => error.extensions?.code,
       );
     expect(await codes(SUBMIT, { userId: other.uid, familyMemberProfile: child })).toEqual(['FORBIDDEN']);

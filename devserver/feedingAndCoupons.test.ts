@@ -1,24 +1,10 @@
 import { PHOTO_COUPONS_PER_USER } from './model';
 import { SEED_UIDS } from './seed';
-import { startTestServer, type TestServer } from './testServer';
+import { signedInTestServer } from './testServer';
 
-let server: TestServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.store.reset();
-  token = (await server.login()).idToken;
-});
+const api = signedInTestServer();
 
 const { mother, tomas } = SEED_UIDS;
-
-async function send(query: string, variables?: Record<string, unknown>) {
-  return (await server.graphql(query, variables, token)).json();
-}
 
 const SUBMIT = 'mutation SubmitFeeding($input: FeedingInput!) { submitFeeding(input: $input) }';
 const DELETE = 'mutation DeleteFeedingRecord($feedingId: ID!) { deleteFeedingRecord(feedingId: $feedingId) }';
@@ -40,13 +26,13 @@ const timerRecord = {
 };
 
 async function records(feedingType?: string) {
-  const body = await send(LIST, { userId: tomas, range, feedingType });
+  const body = await api.send(LIST, { userId: tomas, range, feedingType });
   return body.data.getFeeding.edges.map((edge: { node: Record<string, unknown> }) => edge.node);
 }
 
 describe('feeding records', () => {
   it('creates, changes and deletes a record', async () => {
-    expect((await send(SUBMIT, { input: timerRecord })).data).toEqual({ submitFeeding: true });
+    expect((await api.send(SUBMIT, { input: timerRecord })).data).toEqual({ submitFeeding: true });
     const [created] = await records();
     expect(created).toEqual({
       ...timerRecord,
@@ -58,13 +44,13 @@ describe('feeding records', () => {
     // The editor sends every field; a bottle type left unchosen is absent.
     const edit = { uid: created.uid, child: tomas, at: timerRecord.at, bottleAmount: 120 };
     const input = { ...edit, leftBreastDuration: 0, rightBreastDuration: 300, note: '' };
-    expect((await send(SUBMIT, { input })).data).toEqual({ submitFeeding: true });
+    expect((await api.send(SUBMIT, { input })).data).toEqual({ submitFeeding: true });
     const [changed] = await records('BREAST');
     expect(changed).toMatchObject({ uid: created.uid, bottleAmount: 120, bottleContent: null, note: '' });
 
-    expect((await send(DELETE, { feedingId: created.uid })).data).toEqual({ deleteFeedingRecord: true });
+    expect((await api.send(DELETE, { feedingId: created.uid })).data).toEqual({ deleteFeedingRecord: true });
     expect((await records()).map((record: { uid: string }) => record.uid)).not.toContain(created.uid);
-    expect((await send(DELETE, { feedingId: created.uid })).data).toEqual({ deleteFeedingRecord: false });
+    expect((await api.send(DELETE, { feedingId: created.uid })).data).toEqual({ deleteFeedingRecord: false });
   });
 
   it.each([
@@ -73,27 +59,27 @@ describe('feeding records', () => {
     ['negative seconds', { ...timerRecord, leftBreastDuration: -1 }, /^BAD_USER_INPUT/],
     ['an unknown bottle content', { ...timerRecord, bottleContent: 'JUICE' }, /input\.bottleContent/],
   ])('refuses %s', async (_, input, expected) => {
-    const before = server.store.feedings.length;
-    const [error] = (await send(SUBMIT, { input })).errors;
+    const before = api.server.store.feedings.length;
+    const [error] = (await api.send(SUBMIT, { input })).errors;
     expect(`${error.extensions?.code} ${error.message}`).toMatch(expected);
-    expect(server.store.feedings).toHaveLength(before);
+    expect(api.server.store.feedings).toHaveLength(before);
   });
 });
 
 it("refuses to change or delete another mother's record by its uid", async () => {
-  const janas = server.store.feedings.find((feeding) => feeding.child === tomas)!;
+  const janas = api.server.store.feedings.find((feeding) => feeding.child === tomas)!;
   const before = { ...janas };
-  const zuzka = server.store.accountByUid(SEED_UIDS.zuzka)!;
-  const zuzkaToken = (await server.login(zuzka.email)).idToken;
+  const zuzka = api.server.store.accountByUid(SEED_UIDS.zuzka)!;
+  const zuzkaToken = (await api.server.login(zuzka.email)).idToken;
   // Her own child, so only the record's owner stands in the way.
   const input = { ...timerRecord, uid: janas.uid, child: zuzka.members[0].uid };
   const asZuzka = async (query: string, variables: Record<string, unknown>) =>
-    (await server.graphql(query, variables, zuzkaToken)).json();
+    (await api.server.graphql(query, variables, zuzkaToken)).json();
 
   for (const answer of [await asZuzka(SUBMIT, { input }), await asZuzka(DELETE, { feedingId: janas.uid })]) {
     expect(answer.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
   }
-  expect(server.store.feedings.find((feeding) => feeding.uid === janas.uid)).toEqual(before);
+  expect(api.server.store.feedings.find((feeding) => feeding.uid === janas.uid)).toEqual(before);
 });
 
 describe('photo coupons', () => {
@@ -103,8 +89,8 @@ describe('photo coupons', () => {
   const APPLY =
     'mutation ApplyToken($userId: ID!, $tokenId: String!) { applyToken(userId: $userId, tokenId: $tokenId) }';
 
-  const request = async () => (await send(REQUEST, { userId: mother })).data.requestToken;
-  const unused = async () => (await send(GET, { userId: mother, applied: false })).data.getToken;
+  const request = async () => (await api.send(REQUEST, { userId: mother })).data.requestToken;
+  const unused = async () => (await api.send(GET, { userId: mother, applied: false })).data.getToken;
 
   it('hands out one coupon at a time until all are used', async () => {
     expect(await unused()).toEqual([]);
@@ -121,7 +107,7 @@ describe('photo coupons', () => {
 
     let current = first;
     for (let used = 1; used < PHOTO_COUPONS_PER_USER; used++) {
-      expect((await send(APPLY, { userId: mother, tokenId: current.uid })).data).toEqual({
+      expect((await api.send(APPLY, { userId: mother, tokenId: current.uid })).data).toEqual({
         applyToken: true,
       });
       current = await request();
@@ -129,16 +115,16 @@ describe('photo coupons', () => {
       expect(current.remainingTokenCount).toBe(PHOTO_COUPONS_PER_USER - used);
     }
     expect(current.reachedLimit).toBe(true);
-    await send(APPLY, { userId: mother, tokenId: current.uid });
+    await api.send(APPLY, { userId: mother, tokenId: current.uid });
     expect(await request()).toBeNull();
-    const applied = (await send(GET, { userId: mother, applied: true })).data.getToken;
+    const applied = (await api.send(GET, { userId: mother, applied: true })).data.getToken;
     expect(applied).toHaveLength(PHOTO_COUPONS_PER_USER);
   });
 
   it("refuses another user's coupons", async () => {
-    const body = await send(REQUEST, { userId: 'someone-else' });
+    const body = await api.send(REQUEST, { userId: 'someone-else' });
     expect(body.errors[0].extensions.code).toBe('FORBIDDEN');
-    expect((await send(APPLY, { userId: mother, tokenId: 'no-such-coupon' })).data).toEqual({
+    expect((await api.send(APPLY, { userId: mother, tokenId: 'no-such-coupon' })).data).toEqual({
       applyToken: false,
     });
   });

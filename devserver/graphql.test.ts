@@ -1,17 +1,7 @@
 import { SEED_LOGIN, SEED_NEIGHBOURS, SEED_UIDS } from './seed';
-import { startTestServer, type TestServer } from './testServer';
+import { signedInTestServer, startTestServer } from './testServer';
 
-let server: TestServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.store.reset();
-  token = (await server.login()).idToken;
-});
+const api = signedInTestServer();
 
 const { mother, tomas, ema } = SEED_UIDS;
 
@@ -77,7 +67,7 @@ const dashboardVariables = () => ({
 });
 
 async function data(query: string, variables?: Record<string, unknown>) {
-  const response = await server.graphql(query, variables, token);
+  const response = await api.server.graphql(query, variables, api.token);
   const body = await response.json();
   expect(body.errors).toBeUndefined();
   expect(response.status).toBe(200);
@@ -85,7 +75,7 @@ async function data(query: string, variables?: Record<string, unknown>) {
 }
 
 async function errors(query: string, variables?: Record<string, unknown>) {
-  const body = await (await server.graphql(query, variables, token)).json();
+  const body = await api.send(query, variables);
   return (body.errors ?? []).map((error: { extensions?: { code?: string } }) => error.extensions?.code);
 }
 
@@ -93,9 +83,9 @@ describe('authorisation', () => {
   const QUERY = `query { getProfile(userId: "${mother}") { uid } }`;
 
   it('answers 401 with a JSON body without a valid token', async () => {
-    const cases = [undefined, 'not-a-token', token.slice(1)];
+    const cases = [undefined, 'not-a-token', api.token.slice(1)];
     for (const candidate of cases) {
-      const response = await server.graphql(QUERY, undefined, candidate);
+      const response = await api.server.graphql(QUERY, undefined, candidate);
       expect(response.status).toBe(401);
       expect(response.headers.get('content-type')).toMatch(/application\/json/);
       expect(await response.json()).toEqual({
@@ -109,7 +99,7 @@ describe('authorisation', () => {
   it('refuses a token once its lifetime has passed', async () => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3601 * 1000);
     try {
-      const response = await server.graphql(QUERY, undefined, token);
+      const response = await api.server.graphql(QUERY, undefined, api.token);
       expect(response.status).toBe(401);
       expect((await response.json()).errors[0].message).toBe('Unauthorized: the token is expired');
     } finally {
@@ -130,7 +120,7 @@ describe('authorisation', () => {
   });
 
   it("refuses another family's data", async () => {
-    const other = await server.store.createAccount({
+    const other = await api.server.store.createAccount({
       email: 'iva@example.sk',
       nickName: 'Iva',
       password: 'heslo',
@@ -172,8 +162,8 @@ describe('the dashboard query', () => {
   it('answers UTC times with the zone letter and a medication range exactly as stored', async () => {
     const result = await data(DASHBOARD, dashboardVariables());
     const nodes = result.getEvents.edges.map((edge: { node: Record<string, unknown> }) => edge.node);
-    const stored = new Map(server.store.events.map((entry) => [entry.uid, entry]));
-    expect(nodes.length).toBe(server.store.events.length);
+    const stored = new Map(api.server.store.events.map((entry) => [entry.uid, entry]));
+    expect(nodes.length).toBe(api.server.store.events.length);
     for (const node of nodes) {
       const entry = stored.get(node.uid)!;
       const range = node.eventRange as { from: string; to: string };
@@ -263,7 +253,7 @@ describe('feeding records', () => {
 
   it('rejects malformed date-times and an unknown cursor as GraphQL errors', async () => {
     const body = await (
-      await server.graphql(QUERY, { u: ema, r: { from: '1.1.2020', to: 'now' } }, token)
+      await api.server.graphql(QUERY, { u: ema, r: { from: '1.1.2020', to: 'now' } }, api.token)
     ).json();
     expect(body.errors[0].message).toMatch(/DateTime expects an ISO 8601 date-time/);
     expect(await errors(QUERY, { u: ema, after: 'nope', r: range() })).toEqual(['BAD_USER_INPUT']);
@@ -285,12 +275,12 @@ describe('mutations', () => {
   });
 
   it('keeps what SetMotherMeet leaves out', async () => {
-    const before = server.store.accountByUid(mother)!.motherMeet;
+    const before = api.server.store.accountByUid(mother)!.motherMeet;
     await data(
       `mutation($u: ID!) { setMotherMeet(userId: $u, meetEnabled: true, babySitOffer: false, babySitSearch: false) }`,
       { u: mother },
     );
-    const record = server.store.accountByUid(mother)!.motherMeet;
+    const record = api.server.store.accountByUid(mother)!.motherMeet;
     expect(record).toEqual({ ...before, motherMeetEnabled: true });
     await data(
       `mutation($u: ID!, $a: [MotherMeetActivity]) {
@@ -318,9 +308,13 @@ describe('profile changes', () => {
     ['a nickname of 501 characters', { nickName: 'N'.repeat(501) }, 'nickName', /longer than 500/],
     ['an e-mail that is none', { email: 'jana' }, 'email', /not valid/],
   ])('refuses %s, writes nothing and leaves both logins as they were', async (_, change, field, message) => {
-    const before = { ...server.store.accountByUid(mother)! };
+    const before = { ...api.server.store.accountByUid(mother)! };
     const body = await (
-      await server.graphql(SUBMIT, { profile: { uid: mother, firstName: 'SmFuYQ==', ...change } }, token)
+      await api.server.graphql(
+        SUBMIT,
+        { profile: { uid: mother, firstName: 'SmFuYQ==', ...change } },
+        api.token,
+      )
     ).json();
     expect(body.data?.submitProfile ?? null).toBeNull();
     expect(body.errors).toEqual([
@@ -329,13 +323,13 @@ describe('profile changes', () => {
         extensions: { code: expect.stringMatching(/^(CONFLICT|BAD_USER_INPUT)$/), field },
       }),
     ]);
-    expect(server.store.accountByUid(mother)).toEqual(before);
+    expect(api.server.store.accountByUid(mother)).toEqual(before);
     for (const name of [zuzana.email, zuzana.nickName]) {
-      await expect(server.login(name, SEED_LOGIN.password)).resolves.toMatchObject({
+      await expect(api.server.login(name, SEED_LOGIN.password)).resolves.toMatchObject({
         userUid: SEED_UIDS.zuzka,
       });
     }
-    await expect(server.login(SEED_LOGIN.email, SEED_LOGIN.password)).resolves.toMatchObject({
+    await expect(api.server.login(SEED_LOGIN.email, SEED_LOGIN.password)).resolves.toMatchObject({
       userUid: mother,
     });
   });
@@ -351,27 +345,27 @@ describe('profile changes', () => {
       loginName: 'jana.nova@example.sk',
       nickName: 'JANKA',
     });
-    await expect(server.login('jana.nova@example.sk', SEED_LOGIN.password)).resolves.toMatchObject({
+    await expect(api.server.login('jana.nova@example.sk', SEED_LOGIN.password)).resolves.toMatchObject({
       userUid: mother,
     });
-    await expect(server.login(SEED_LOGIN.email, SEED_LOGIN.password)).rejects.toThrow(/refused/);
+    await expect(api.server.login(SEED_LOGIN.email, SEED_LOGIN.password)).rejects.toThrow(/refused/);
   });
 });
 
 describe('activation check', () => {
   it('needs no token and tells a genuine link from a forged one', async () => {
-    const account = await server.store.createAccount({
+    const account = await api.server.store.createAccount({
       email: 'iva@example.sk',
       nickName: 'Iva',
       password: 'heslo',
       consents: { gdpr: true, marketing: false, parent: true, vop: true },
     });
-    const link = server.store.activationLinkFor(account, server.url).url;
+    const link = api.server.store.activationLinkFor(account, api.server.url).url;
     const [uid, timestamp, hash] = link.split('/').slice(-3);
     const QUERY =
       'query VerifyClient($hash: String!, $timestamp: String!, $uid: String!) { verifyClient(hash: $hash, timestamp: $timestamp, uid: $uid) }';
     const verify = async (variables: Record<string, string>) =>
-      (await (await server.graphql(QUERY, variables)).json()).data.verifyClient;
+      (await (await api.server.graphql(QUERY, variables)).json()).data.verifyClient;
     expect(await verify({ uid, timestamp, hash })).toBe(true);
     expect(await verify({ uid, timestamp: '1', hash })).toBe(false);
   });
@@ -385,12 +379,12 @@ describe('bad requests', () => {
     ['an unknown field', { query: '{ getEverything }' }, 400, /Cannot query field "getEverything"/],
     ['a subscription', { query: `subscription { getChat(userId: "x") { uid } }` }, 400, /websocket/],
   ])('answers %s with a JSON error', async (_, body, status, message) => {
-    const response = await server.postJson('/graphql', body, { authorization: `Bearer ${token}` });
+    const response = await api.server.postJson('/graphql', body, { authorization: `Bearer ${api.token}` });
     expect(response.status).toBe(status);
     expect((await response.json()).errors[0].message).toMatch(message);
   });
 
   it('answers GET with 405', async () => {
-    expect((await fetch(`${server.url}/graphql`)).status).toBe(405);
+    expect((await fetch(`${api.server.url}/graphql`)).status).toBe(405);
   });
 });

@@ -4,29 +4,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { CELL_SIZE_M, CHAT_MESSAGE_MAX_LENGTH, cellCentre, distanceBetween } from './motherMeetResolvers';
 import { encodeText, SEED_NEIGHBOURS, SEED_UIDS } from './seed';
-import { startTestServer, type TestServer } from './testServer';
+import { signedInTestServer } from './testServer';
 
-let server: TestServer;
-let token: string;
+const api = signedInTestServer({ testMode: true });
 const clients: SubscriptionClient[] = [];
-
-beforeAll(async () => {
-  server = await startTestServer({ testMode: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.store.reset();
-  token = (await server.login()).idToken;
-});
 afterEach(() => {
   for (const client of clients.splice(0)) client.close();
 });
 
 const { mother, zuzka, majka } = SEED_UIDS;
-
-async function send(query: string, variables: Record<string, unknown>, as = token) {
-  return (await server.graphql(query, variables, as)).json();
-}
 
 const NEARBY = `query GetActiveMotherMeetUser($after: String, $babySit: Boolean, $first: Int, $location: LocationInput!, $userId: ID!) {
   getActiveMotherMeetUser(after: $after, distanceLimit: 428000, first: $first, babySit: $babySit, location: $location, userId: $userId) {
@@ -53,14 +39,14 @@ const OLD_TOWN = { latitude: 48.1459, longitude: 17.1077 };
 
 describe('the nearby mothers', () => {
   it('lists the visible mothers nearest first with their distance, and pages by cursor', async () => {
-    const first = await send(NEARBY, { userId: mother, first: 1, location: OLD_TOWN });
+    const first = await api.send(NEARBY, { userId: mother, first: 1, location: OLD_TOWN });
     const page = first.data.getActiveMotherMeetUser;
     expect(page.pageInfo.hasNextPage).toBe(true);
     expect(page.edges[0].node).toMatchObject({ uid: zuzka, name: 'Zuzka' });
     expect(page.edges[0].node.distance).toBeGreaterThan(800);
     expect(page.edges[0].node.distance).toBeLessThan(1500);
 
-    const next = await send(NEARBY, {
+    const next = await api.send(NEARBY, {
       userId: mother,
       first: 1,
       after: page.edges[0].cursor,
@@ -73,7 +59,7 @@ describe('the nearby mothers', () => {
   });
 
   it('takes the position as numbers or texts, and the last reported one when the texts are empty', async () => {
-    const empty = await send(NEARBY, {
+    const empty = await api.send(NEARBY, {
       userId: mother,
       first: 50,
       location: { latitude: '', longitude: '' },
@@ -83,15 +69,15 @@ describe('the nearby mothers', () => {
         (edge: { node: { distance: unknown } }) => edge.node.distance,
       ),
     ).toEqual([null, null]);
-    expect((await send(LOCATION, { userId: mother, location: OLD_TOWN })).data).toEqual({
+    expect((await api.send(LOCATION, { userId: mother, location: OLD_TOWN })).data).toEqual({
       setMotherMeetLocation: true,
     });
-    const fallback = await send(NEARBY, {
+    const fallback = await api.send(NEARBY, {
       userId: mother,
       first: 50,
       location: { latitude: '', longitude: '' },
     });
-    const asText = await send(NEARBY, {
+    const asText = await api.send(NEARBY, {
       userId: mother,
       first: 50,
       location: { latitude: String(OLD_TOWN.latitude), longitude: String(OLD_TOWN.longitude) },
@@ -101,9 +87,9 @@ describe('the nearby mothers', () => {
   });
 
   it('narrows to babysitting and never lists the user herself or an invisible mother', async () => {
-    server.store.accountByUid(majka)!.motherMeet.motherMeetEnabled = false;
-    server.store.accountByUid(mother)!.motherMeet.motherMeetEnabled = true;
-    const answer = await send(NEARBY, { userId: mother, first: 50, babySit: true, location: OLD_TOWN });
+    api.server.store.accountByUid(majka)!.motherMeet.motherMeetEnabled = false;
+    api.server.store.accountByUid(mother)!.motherMeet.motherMeetEnabled = true;
+    const answer = await api.send(NEARBY, { userId: mother, first: 50, babySit: true, location: OLD_TOWN });
     expect(
       answer.data.getActiveMotherMeetUser.edges.map((edge: { node: { uid: string } }) => edge.node.uid),
     ).toEqual([zuzka]);
@@ -117,7 +103,7 @@ describe('the nearby mothers', () => {
   ])('rounds the distance from %s to her cell to 100 m and limits by it', async (_, origin) => {
     const nodes = async (limit: number) =>
       (
-        await send(NEARBY.replace('distanceLimit: 428000', `distanceLimit: ${limit}`), {
+        await api.send(NEARBY.replace('distanceLimit: 428000', `distanceLimit: ${limit}`), {
           userId: mother,
           first: 50,
           location: origin,
@@ -135,7 +121,7 @@ describe('the nearby mothers', () => {
 
   describe('cannot be used to locate a mother', () => {
     const distanceTo = async (origin: { latitude: number; longitude: number }, uid = zuzka) => {
-      const answer = await send(NEARBY, { userId: mother, first: 50, location: origin });
+      const answer = await api.send(NEARBY, { userId: mother, first: 50, location: origin });
       return answer.data.getActiveMotherMeetUser.edges.find(
         (edge: { node: { uid: string } }) => edge.node.uid === uid,
       ).node.distance as number;
@@ -161,7 +147,7 @@ describe('the nearby mothers', () => {
       const home = { latitude: 48.1521, longitude: 17.1213 };
       const centre = cellCentre(home);
       expect(distanceBetween(home, centre)).toBeGreaterThan(100);
-      server.store.accountByUid(zuzka)!.location = home;
+      api.server.store.accountByUid(zuzka)!.location = home;
 
       // Where the rounded answer steps past a level on either side of her, along each axis: the middle
       // is the point nearest to where the distances are measured from.
@@ -193,7 +179,7 @@ describe('the nearby mothers', () => {
       const origins = [...corners, centre, OLD_TOWN, { latitude: 48.1533, longitude: 17.1241 }];
       const answers = [];
       for (const corner of corners) {
-        server.store.accountByUid(zuzka)!.location = corner;
+        api.server.store.accountByUid(zuzka)!.location = corner;
         const distances = [];
         for (const origin of origins) distances.push(await distanceTo(origin));
         answers.push(distances);
@@ -223,18 +209,18 @@ describe('the nearby mothers', () => {
   ])(
     'with ages shown %p and sexes shown %p, other mothers get only what she shows',
     async (showChildrenAge, showChildrenSex, son, daughter) => {
-      Object.assign(server.store.accountByUid(zuzka)!.motherMeet, { showChildrenAge, showChildrenSex });
-      const listed = await send(NEARBY, { userId: mother, first: 50, location: OLD_TOWN });
+      Object.assign(api.server.store.accountByUid(zuzka)!.motherMeet, { showChildrenAge, showChildrenSex });
+      const listed = await api.send(NEARBY, { userId: mother, first: 50, location: OLD_TOWN });
       const row = listed.data.getActiveMotherMeetUser.edges.find(
         (edge: { node: { uid: string } }) => edge.node.uid === zuzka,
       );
       expect(row.node.children).toEqual([son, daughter]);
-      const record = await send(OWN_RECORD, { userId: zuzka });
+      const record = await api.send(OWN_RECORD, { userId: zuzka });
       expect(record.data.getMotherMeet.children).toEqual([son, daughter]);
 
       // She herself always gets them: her profile editor and preview need them.
-      const zuzkaToken = (await server.login(SEED_NEIGHBOURS.zuzka.email)).idToken;
-      const own = await send(OWN_RECORD, { userId: zuzka }, zuzkaToken);
+      const zuzkaToken = (await api.server.login(SEED_NEIGHBOURS.zuzka.email)).idToken;
+      const own = await api.send(OWN_RECORD, { userId: zuzka }, zuzkaToken);
       expect(own.data.getMotherMeet.children).toEqual([
         { age: 3, sex: 'MALE' },
         { age: 1, sex: 'FEMALE' },
@@ -243,12 +229,14 @@ describe('the nearby mothers', () => {
   );
 
   it("gives another mother's record only while she is visible in the mother meet", async () => {
-    const zuzkaRecord = server.store.accountByUid(zuzka)!.motherMeet;
-    expect((await send(OWN_RECORD, { userId: zuzka })).data.getMotherMeet).toMatchObject({ name: 'Zuzka' });
+    const zuzkaRecord = api.server.store.accountByUid(zuzka)!.motherMeet;
+    expect((await api.send(OWN_RECORD, { userId: zuzka })).data.getMotherMeet).toMatchObject({
+      name: 'Zuzka',
+    });
     zuzkaRecord.motherMeetEnabled = false;
-    expect(await send(OWN_RECORD, { userId: zuzka })).toEqual({ data: { getMotherMeet: null } });
-    const zuzkaToken = (await server.login(SEED_NEIGHBOURS.zuzka.email)).idToken;
-    const own = await send(OWN_RECORD, { userId: zuzka }, zuzkaToken);
+    expect(await api.send(OWN_RECORD, { userId: zuzka })).toEqual({ data: { getMotherMeet: null } });
+    const zuzkaToken = (await api.server.login(SEED_NEIGHBOURS.zuzka.email)).idToken;
+    const own = await api.send(OWN_RECORD, { userId: zuzka }, zuzkaToken);
     expect(own.data.getMotherMeet).toMatchObject({ name: 'Zuzka' });
   });
 
@@ -259,7 +247,7 @@ describe('the nearby mothers', () => {
       [ROOM, { userId: zuzka, partyId: majka }],
       [SEND, { userId: zuzka, otherId: majka, message: encodeText('x') }],
     ] as const) {
-      const answer = await send(query, variables);
+      const answer = await api.send(query, variables);
       expect(answer.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
     }
   });
@@ -268,7 +256,7 @@ describe('the nearby mothers', () => {
 describe('the chat', () => {
   function subscribe(as: string, userId: string): Promise<unknown> {
     const client = new SubscriptionClient(
-      `${server.url.replace('http', 'ws')}/subscriptions`,
+      `${api.server.url.replace('http', 'ws')}/subscriptions`,
       { reconnect: false, connectionParams: { headers: { authorization: `Bearer ${as}` } } },
       WebSocket,
     );
@@ -285,12 +273,12 @@ describe('the chat', () => {
   }
 
   it('stores a message, tells both mothers and records the push', async () => {
-    const zuzkaToken = (await server.login(SEED_NEIGHBOURS.zuzka.email)).idToken;
+    const zuzkaToken = (await api.server.login(SEED_NEIGHBOURS.zuzka.email)).idToken;
     const toZuzka = subscribe(zuzkaToken, zuzka);
-    const toJana = subscribe(token, mother);
+    const toJana = subscribe(api.token, mother);
     await new Promise((resolve) => setTimeout(resolve, 100));
     const message = encodeText('Ahoj, ideme von? 🙂');
-    const sent = await send(SEND, { userId: mother, otherId: zuzka, message });
+    const sent = await api.send(SEND, { userId: mother, otherId: zuzka, message });
     expect(sent.data.sendChatMessage).toMatchObject({ message, userId: mother, partyId: zuzka });
     expect(sent.data.sendChatMessage.date).toMatch(/Z$/);
 
@@ -300,14 +288,14 @@ describe('the chat', () => {
     expect(await toJana).toEqual({
       data: { getChat: { uid: zuzka, name: 'Zuzka', lastMessage: { message, userId: mother } } },
     });
-    expect(server.store.pushes).toEqual([
+    expect(api.server.store.pushes).toEqual([
       { to: zuzka, token: null, title: 'Janka', body: message, data: { party_id: mother } },
     ]);
 
-    const room = await send(ROOM, { userId: mother, partyId: zuzka });
+    const room = await api.send(ROOM, { userId: mother, partyId: zuzka });
     expect(room.data.getChat.edges[0].node).toEqual({ message, userId: mother });
     expect(room.data.getChat.edges).toHaveLength(3);
-    const chats = await send(CHATS, { userId: mother });
+    const chats = await api.send(CHATS, { userId: mother });
     expect(chats.data.getChats.edges).toEqual([
       { node: { uid: zuzka, name: 'Zuzka', lastMessage: { message, userId: mother } } },
     ]);
@@ -324,8 +312,8 @@ describe('the chat', () => {
       ['a text that is no Base64', false, 'ž'.repeat(over)],
       ['half a megabyte', false, encodeText('a'.repeat(512 * 1024))],
     ])('of %s: taken %p', async (_, taken, message) => {
-      const before = server.store.chatMessages.size;
-      const answer = await send(SEND, { userId: mother, otherId: zuzka, message });
+      const before = api.server.store.chatMessages.size;
+      const answer = await api.send(SEND, { userId: mother, otherId: zuzka, message });
       if (taken) {
         expect(answer.data.sendChatMessage.message).toBe(message);
         return;
@@ -336,8 +324,8 @@ describe('the chat', () => {
           extensions: expect.objectContaining({ code: 'BAD_USER_INPUT' }),
         }),
       ]);
-      expect(server.store.chatMessages.size).toBe(before);
-      expect(server.store.pushes).toEqual([]);
+      expect(api.server.store.chatMessages.size).toBe(before);
+      expect(api.server.store.pushes).toEqual([]);
     });
 
     it("is the app composer's bound", () => {
@@ -356,7 +344,7 @@ describe('the chat', () => {
       [zuzka, 2],
     ] as const;
     for (const [other, n] of stored) {
-      server.store.chatMessages.add({
+      api.server.store.chatMessages.add({
         msgUid: `m${n}`,
         date: day(n),
         message: encodeText(`day ${n}`),
@@ -369,18 +357,18 @@ describe('the chat', () => {
     }`;
     const pages = [];
     for (const page of [0, 1, 2]) {
-      const answer = await send(PAGE, { userId: mother, partyId: zuzka, page });
+      const answer = await api.send(PAGE, { userId: mother, partyId: zuzka, page });
       pages.push(answer.data.getChat.edges.map((edge: { cursor: string }) => edge.cursor));
     }
     // The seed's two messages with Zuzka are from yesterday and today, after all of these.
     expect(pages).toEqual([[expect.any(String), expect.any(String)], ['m7', 'm3'], ['m2']]);
-    const chats = await send(CHATS, { userId: mother });
+    const chats = await api.send(CHATS, { userId: mother });
     expect(chats.data.getChats.edges.map((edge: { node: { uid: string } }) => edge.node.uid)).toEqual([
       zuzka,
       majka,
     ]);
-    const majkaToken = (await server.login(SEED_NEIGHBOURS.majka.email)).idToken;
-    const hers = await send(CHATS, { userId: majka }, majkaToken);
+    const majkaToken = (await api.server.login(SEED_NEIGHBOURS.majka.email)).idToken;
+    const hers = await api.send(CHATS, { userId: majka }, majkaToken);
     expect(hers.data.getChats.edges[0].node.lastMessage).toEqual({
       message: encodeText('day 5'),
       userId: mother,
@@ -388,19 +376,21 @@ describe('the chat', () => {
   });
 
   it('shows a mother only her own conversations', async () => {
-    const majkaToken = (await server.login(SEED_NEIGHBOURS.majka.email)).idToken;
-    expect((await send(CHATS, { userId: majka }, majkaToken)).data.getChats.edges).toEqual([]);
-    expect((await send(ROOM, { userId: majka, partyId: zuzka }, majkaToken)).data.getChat.edges).toEqual([]);
+    const majkaToken = (await api.server.login(SEED_NEIGHBOURS.majka.email)).idToken;
+    expect((await api.send(CHATS, { userId: majka }, majkaToken)).data.getChats.edges).toEqual([]);
+    expect((await api.send(ROOM, { userId: majka, partyId: zuzka }, majkaToken)).data.getChat.edges).toEqual(
+      [],
+    );
   });
 
   it('a test control writes as another mother', async () => {
-    const reply = await server.postJson('/__test__/chat-message', {
+    const reply = await api.server.postJson('/__test__/chat-message', {
       from: SEED_NEIGHBOURS.zuzka.email,
       to: mother,
       text: 'Jasné, o desiatej!',
     });
     expect(reply.status).toBe(200);
-    const room = await send(ROOM, { userId: mother, partyId: zuzka });
+    const room = await api.send(ROOM, { userId: mother, partyId: zuzka });
     expect(room.data.getChat.edges[0].node).toEqual({
       message: encodeText('Jasné, o desiatej!'),
       userId: zuzka,

@@ -25,3 +25,36 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
   };
   return { ...server, postJson, graphql, login };
 }
+
+/**
+ * One test server for the whole file; before each test its store is reset and the seeded mother
+ * logs in again. Call it at the top of a test file: it registers the hooks that do this.
+ */
+export function signedInTestServer(options: Partial<ServerOptions> = {}) {
+  let server: TestServer | undefined;
+  let token = '';
+  const running = () => {
+    if (!server) throw new Error('the test server is started in beforeAll');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startTestServer(options);
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    running().store.reset();
+    token = (await running().login()).idToken;
+  });
+  return {
+    get server() {
+      return running();
+    },
+    /** The seeded mother's token from this test's login. */
+    get token() {
+      return token;
+    },
+    /** Sends one GraphQL document with her token, or with the one given, and answers the body. */
+    send: async (query: string, variables?: Record<string, unknown>, as: string = token) =>
+      (await running().graphql(query, variables, as)).json(),
+  };
+}

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import path from 'node:path';
 import { expect, test } from './fixtures';
-import { JANA, seedLoginCredentials } from './support/browser';
+import { asJana, JANA, seedLoginCredentials } from './support/browser';
 
 const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 const ORGANIZER_CARD = 'home/calendartitle/label';
@@ -129,17 +129,12 @@ async function check(page: Page, screen: string, testInfo: TestInfo, mustReach: 
 }
 
 async function switchOn(request: APIRequestContext, ...appIds: string[]) {
-  const { idToken, userUid } = await (await request.post('/api/v1/login', { data: JANA })).json();
+  const jana = await asJana(request);
   for (const appId of appIds) {
-    const answer = await request.post('/graphql', {
-      headers: { authorization: `Bearer ${idToken}` },
-      data: {
-        query:
-          'mutation E2eOn($appId: ID!, $userId: ID!) { changeAppState(appId: $appId, enabled: true, userId: $userId) }',
-        variables: { appId, userId: userUid },
-      },
-    });
-    expect(answer.ok()).toBe(true);
+    await jana.graphql(
+      'mutation E2eOn($appId: ID!, $userId: ID!) { changeAppState(appId: $appId, enabled: true, userId: $userId) }',
+      { appId },
+    );
   }
 }
 

@@ -1,33 +1,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { JANA, seedLoginCredentials } from './support/browser';
+import { asJana, JANA, seedLoginCredentials } from './support/browser';
 
 const SCREENSHOTS = 'e2e/.cache/screenshots';
 const CODE = /^KYV-[0-9A-F]{4}-[0-9A-F]{4}$/;
 const PLAY_PAGE = 'https://play.google.com/store/apps/details?id=de.worldiety.cewe.cewepure';
 
-/** Sends one GraphQL document as the seeded mother, straight to the stand-in, as another phone would. */
-async function asJana(request: APIRequestContext, query: string, variables: Record<string, unknown> = {}) {
-  const { idToken, userUid } = await (await request.post('/api/v1/login', { data: JANA })).json();
-  const answer = await request.post('/graphql', {
-    headers: { authorization: `Bearer ${idToken}` },
-    data: { query, variables: { userId: userUid, ...variables } },
-  });
-  const { data, errors } = await answer.json();
-  expect(errors).toBeUndefined();
-  return data;
-}
-
 /** Uses up every coupon the stand-in would still hand out, the current one included. */
 async function useUpCoupons(request: APIRequestContext) {
+  const jana = await asJana(request);
   for (;;) {
-    const { requestToken } = await asJana(
-      request,
+    const { requestToken } = await jana.graphql(
       'mutation E2eRequest($userId: ID!) { requestToken(userId: $userId) { uid } }',
     );
     if (!requestToken) return;
-    await asJana(
-      request,
+    await jana.graphql(
       'mutation E2eApply($userId: ID!, $tokenId: String!) { applyToken(userId: $userId, tokenId: $tokenId) }',
       { tokenId: requestToken.uid },
     );

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { parse } from 'graphql';
 import { expect, test } from './fixtures';
 import {
+  asJana,
   JANA,
   seedLoginCredentials,
   setPageVisibility,
@@ -34,7 +35,7 @@ test('a request without a session gets 401 and is sent once more after a login w
   pageErrors,
 }) => {
   pageErrors.allow(/status of 401/);
-  const { userUid } = await (await request.post('/api/v1/login', { data: JANA })).json();
+  const { userUid } = await asJana(request);
   await page.goto('/');
   await expect(page.getByTestId('Register')).toBeVisible();
   // Credentials but no session: what a failed login on the return to the foreground leaves behind.

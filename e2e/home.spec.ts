@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { JANA, recordScreens, seedLoginCredentials } from './support/browser';
+import { asJana, JANA, recordScreens, seedLoginCredentials } from './support/browser';
 import { holdOperation } from './support/heldOperations';
 
 const ORGANIZER_CARD = 'home/calendartitle/label';
@@ -10,22 +10,11 @@ const SCREENSHOTS = 'e2e/.cache';
 
 type ServerState = { apps: Record<string, boolean>; visible: boolean };
 
-/** Sends one GraphQL document as the seeded mother, straight to the stand-in. */
-async function asJana(request: APIRequestContext, query: string, variables: Record<string, unknown> = {}) {
-  const { idToken, userUid } = await (await request.post('/api/v1/login', { data: JANA })).json();
-  const answer = await request.post('/graphql', {
-    headers: { authorization: `Bearer ${idToken}` },
-    data: { query, variables: { userId: userUid, ...variables } },
-  });
-  const { data, errors } = await answer.json();
-  expect(errors).toBeUndefined();
-  return data;
-}
-
 /** What the stand-in holds for the seeded mother, read as the app would read it. */
 async function serverState(request: APIRequestContext): Promise<ServerState> {
-  const data = await asJana(
-    request,
+  const data = await (
+    await asJana(request)
+  ).graphql(
     `query E2eState($userId: ID!) {
       getProfile(userId: $userId) { apps { appId enabled } }
       getMotherMeet(userId: $userId) { motherMeetEnabled }
@@ -39,9 +28,9 @@ async function serverState(request: APIRequestContext): Promise<ServerState> {
 }
 
 async function switchOn(request: APIRequestContext, ...appIds: string[]) {
+  const jana = await asJana(request);
   for (const appId of appIds) {
-    await asJana(
-      request,
+    await jana.graphql(
       'mutation E2eOn($appId: ID!, $userId: ID!) { changeAppState(appId: $appId, enabled: true, userId: $userId) }',
       { appId },
     );
@@ -264,14 +253,17 @@ test('children added after the dashboard opened are whom the feeding widget read
   // A new mother: no child yet, and the recorder on.
   const family = async () =>
     (
-      await asJana(
-        request,
+      await (
+        await asJana(request)
+      ).graphql(
         'query E2eFamily($userId: ID!) { getProfile(userId: $userId) { uid members { uid firstName } } }',
       )
     ).getProfile as { uid: string; members: { uid: string; firstName: string }[] };
   const { uid: mother, members } = await family();
   for (const { uid } of members) {
-    await asJana(request, 'mutation E2eRemove($memberId: ID!) { deleteFamilyMember(memberId: $memberId) }', {
+    await (
+      await asJana(request)
+    ).graphql('mutation E2eRemove($memberId: ID!) { deleteFamilyMember(memberId: $memberId) }', {
       memberId: uid,
     });
   }
@@ -309,7 +301,9 @@ test('children added after the dashboard opened are whom the feeding widget read
   await addChild('Lea');
   await expect(page.getByTestId('Profile').getByText('Lea', { exact: true })).toBeVisible();
   const lea = (await uidOf('Lea'))!;
-  await asJana(request, 'mutation E2eFeed($input: FeedingInput!) { submitFeeding(input: $input) }', {
+  await (
+    await asJana(request)
+  ).graphql('mutation E2eFeed($input: FeedingInput!) { submitFeeding(input: $input) }', {
     input: {
       child: lea,
       at: new Date(Date.now() - 60 * 60 * 1000).toISOString().slice(0, 19),

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { JANA, seedLoginCredentials } from './support/browser';
+import { asJana, JANA, seedLoginCredentials } from './support/browser';
 
 const SCREENSHOTS = 'e2e/.cache';
 const MOTHER_MEET_CARD = 'home/meetingstitle/label';
@@ -8,21 +8,10 @@ const MOTHER_MEET_CARD = 'home/meetingstitle/label';
 const OLD_TOWN = { latitude: 48.1459, longitude: 17.1077 };
 const ZUZKA = 'zuzana@kyvelia.test';
 
-/** Sends one GraphQL document as the seeded mother, straight to the stand-in. */
-async function asJana(request: APIRequestContext, query: string) {
-  const { idToken, userUid } = await (await request.post('/api/v1/login', { data: JANA })).json();
-  const answer = await request.post('/graphql', {
-    headers: { authorization: `Bearer ${idToken}` },
-    data: { query, variables: { userId: userUid } },
-  });
-  return (await answer.json()).data;
-}
-
 async function storedDescription(request: APIRequestContext): Promise<string> {
-  const data = await asJana(
-    request,
-    'query S($userId: ID!) { getMotherMeet(userId: $userId) { description } }',
-  );
+  const data = await (
+    await asJana(request)
+  ).graphql('query S($userId: ID!) { getMotherMeet(userId: $userId) { description } }');
   return Buffer.from(data.getMotherMeet.description, 'base64').toString('utf8');
 }
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { JANA, seedLoginCredentials, storeLoginCredentials } from './support/browser';
+import { asJana, JANA, seedLoginCredentials, storeLoginCredentials } from './support/browser';
 import { holdOperation } from './support/heldOperations';
 
 const SCREENSHOTS = 'e2e/.cache/screenshots';
@@ -39,16 +39,13 @@ const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 /** The seeded mother's family as the stand-in holds it. */
 async function membersOnServer(request: APIRequestContext): Promise<Member[]> {
-  const { idToken, userUid } = await (await request.post('/api/v1/login', { data: JANA })).json();
-  const answer = await request.post('/graphql', {
-    headers: { authorization: `Bearer ${idToken}` },
-    data: {
-      query: `query E2eMembers($userId: ID!) { getProfile(userId: $userId) { members {
-        uid firstName nickName note familyRole feeding color birthDate birthHeight birthWeight } } }`,
-      variables: { userId: userUid },
-    },
-  });
-  return (await answer.json()).data.getProfile.members;
+  const data = await (
+    await asJana(request)
+  ).graphql(
+    `query E2eMembers($userId: ID!) { getProfile(userId: $userId) { members {
+      uid firstName nickName note familyRole feeding color birthDate birthHeight birthWeight } } }`,
+  );
+  return data.getProfile.members;
 }
 
 /** Keeps the members of the latest dashboard answer, as the dashboard hands them to its lists. */

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  asJana,
   JANA,
   layoutDelivered,
   queriesSettled,
@@ -131,32 +132,14 @@ test('she times both breasts, records a bottle, edits and deletes records, and t
   await page.screenshot({ path: `${SCREENSHOTS}/recorder-dashboard.png` });
 });
 
-/** Sends one GraphQL document as Jana, straight to the stand-in. */
-async function asJana(request: APIRequestContext) {
-  const { idToken, userUid } = await (await request.post('/api/v1/login', { data: JANA })).json();
-  const send = async (query: string, variables: object) =>
-    (
-      await (
-        await request.post('/graphql', {
-          headers: { authorization: `Bearer ${idToken}` },
-          data: { query, variables },
-        })
-      ).json()
-    ).data;
-  return { userUid: userUid as string, send };
-}
-
 /** Switches the recorder's card on and opens the app with the recorder's last tab stored. */
 async function openWithRecorder(page: Page, request: APIRequestContext, lastTab: string) {
-  const jana = await asJana(request);
-  await jana.send(
-    'mutation E2eOn($userId: ID!) { changeAppState(appId: "FEE", enabled: true, userId: $userId) }',
-    { userId: jana.userUid },
-  );
+  await (
+    await asJana(request)
+  ).graphql('mutation E2eOn($userId: ID!) { changeAppState(appId: "FEE", enabled: true, userId: $userId) }');
   await seedKeyValues(page, { BreastfeedingLastTab: lastTab });
   await seedLoginCredentials(page, JANA);
   await page.goto('/');
-  return jana;
 }
 
 /** The operation name of a GraphQL request, if it is one. */
@@ -191,14 +174,9 @@ async function submittedFeedings(standIn: {
 }
 
 test('a feeding left running goes on counting while she is on the dashboard', async ({ page, request }) => {
-  const { idToken, userUid } = await (await request.post('/api/v1/login', { data: JANA })).json();
-  await request.post('/graphql', {
-    headers: { authorization: `Bearer ${idToken}` },
-    data: {
-      query: 'mutation E2eOn($userId: ID!) { changeAppState(appId: "FEE", enabled: true, userId: $userId) }',
-      variables: { userId: userUid },
-    },
-  });
+  await (
+    await asJana(request)
+  ).graphql('mutation E2eOn($userId: ID!) { changeAppState(appId: "FEE", enabled: true, userId: $userId) }');
   await page.clock.install();
   await seedKeyValues(page, { BreastfeedingLastTab: 'Breastfeeding' });
   await seedLoginCredentials(page, JANA);
@@ -305,16 +283,13 @@ test('past an hour the timer shows the hours, counted by the clock, and saves ev
 
 test('editing a record keeps its note', async ({ page, request, standIn }) => {
   const jana = await asJana(request);
-  const profile = await jana.send(
+  const profile = await jana.graphql(
     'query E2eProfile($userId: ID!) { getProfile(userId: $userId) { members { uid feeding } } }',
-    {
-      userId: jana.userUid,
-    },
   );
   const child = (profile.getProfile.members as { uid: string; feeding: string }[]).find(
     (member) => member.feeding === 'true',
   )!.uid;
-  await jana.send('mutation E2eFeeding($input: FeedingInput!) { submitFeeding(input: $input) }', {
+  await jana.graphql('mutation E2eFeeding($input: FeedingInput!) { submitFeeding(input: $input) }', {
     input: {
       child,
       at: new Date(Date.now() - 60_000).toISOString().slice(0, -1),

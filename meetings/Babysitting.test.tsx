@@ -5,7 +5,7 @@ import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake
 import { PositionWatcher } from '../core/PositionWatcher';
 import { Images } from '../ui/Images';
 import { MeetingsStackNavigator } from './MeetingsStackNavigator';
-import { createControlledClient, renderInHomeStack } from './testSupport';
+import { createControlledClient, renderMeetingsScreen } from './testSupport';
 
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
@@ -39,7 +39,7 @@ it('marks each mother by her babysitting flags, shows her own picture, and opens
     getSession: jest.fn().mockResolvedValue({ idToken: 't', expiresIn: 1, userUid: 'mom-1' }),
   } as unknown as Auth;
   const control = createControlledClient();
-  renderInHomeStack(Meetings, control.client, {
+  renderMeetingsScreen(Meetings, control.client, {
     screen: 'MeetingsBottomTabNavigator',
     params: { screen: 'Babysitting' },
   });
@@ -87,7 +87,7 @@ it('shows children whose ages and sexes were left out as hidden ones, and refetc
     getSession: jest.fn().mockResolvedValue({ idToken: 't', expiresIn: 1, userUid: 'mom-1' }),
   } as unknown as Auth;
   const control = createControlledClient();
-  renderInHomeStack(Meetings, control.client, {
+  renderMeetingsScreen(Meetings, control.client, {
     screen: 'MeetingsBottomTabNavigator',
     params: { screen: 'Babysitting' },
   });

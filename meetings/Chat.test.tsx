@@ -7,7 +7,8 @@ import { CHAT_MESSAGE_MAX_LENGTH } from '../core/Constants';
 import { encodeTextForBackend } from '../core/Utils';
 import { MESSAGE_FULL_TEXT } from './components/ChatRoom';
 import { MeetingsStackNavigator } from './MeetingsStackNavigator';
-import { createControlledClient, renderInHomeStack, type SentOperation } from './testSupport';
+import type { HeldRequest } from '../test/heldRequests';
+import { createControlledClient, renderMeetingsScreen } from './testSupport';
 
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
@@ -44,7 +45,7 @@ const room = (...nodes: ReturnType<typeof message>[]) => ({
 
 const roomQuery = () =>
   control.sent.find((operation) => operation.name === 'GetChat' && 'page' in operation.variables)!;
-const subscription = (): SentOperation =>
+const subscription = (): HeldRequest =>
   control.sent.find((operation) => operation.name === 'GetChat' && !('page' in operation.variables))!;
 const sends = () => control.named('SendChatMessage');
 
@@ -53,7 +54,7 @@ async function openChat(answer = room()) {
   resetAlerts();
   resetKeyValueStore();
   control = createControlledClient();
-  renderInHomeStack(Meetings, control.client, {
+  renderMeetingsScreen(Meetings, control.client, {
     screen: 'Chat',
     params: { userId: 'me', partyId: 'eva', partyName: 'Eva' },
   });
@@ -122,8 +123,8 @@ it('sends the typed text encoded and shows the stored message from the answer, o
 
 describe('a send that does not go through', () => {
   it.each([
-    ['fails in transport', (op: SentOperation) => op.fail(), NETWORK],
-    ['is answered null', (op: SentOperation) => op.answer({ sendChatMessage: null }), SERVER],
+    ['fails in transport', (op: HeldRequest) => op.fail(), NETWORK],
+    ['is answered null', (op: HeldRequest) => op.answer({ sendChatMessage: null }), SERVER],
   ])('%s: the text is back in the composer and an alert says so', async (_, settle, alertText) => {
     await openChat();
     const composer = screen.getByPlaceholderText('Napísať správu...');

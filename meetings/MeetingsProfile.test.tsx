@@ -3,7 +3,8 @@ import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
 import { encodeTextForBackend } from '../core/Utils';
 import { MeetingsStackNavigator } from './MeetingsStackNavigator';
-import { createControlledClient, renderInHomeStack, type SentOperation } from './testSupport';
+import type { HeldRequest } from '../test/heldRequests';
+import { createControlledClient, renderMeetingsScreen } from './testSupport';
 
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
@@ -35,7 +36,7 @@ const Meetings = () => <MeetingsStackNavigator userUid="mom-1" />;
 async function openEditor(record: object | null = RECORD) {
   control = createControlledClient();
   resetAnalytics();
-  renderInHomeStack(Meetings, control.client, { screen: 'MeetingsProfile' });
+  renderMeetingsScreen(Meetings, control.client, { screen: 'MeetingsProfile' });
   await screen.findByTestId('Spinner');
   expect(control.named('GetMotherMeet')[0].variables).toEqual({ userId: 'mom-1' });
   await act(async () => control.named('GetMotherMeet')[0].answer({ getMotherMeet: record }));
@@ -78,9 +79,9 @@ it('saves the edits with the texts encoded and reports which fields changed', as
 });
 
 it.each([
-  ['fails in transport', (op: SentOperation) => op.fail(), NETWORK],
-  ['is answered false', (op: SentOperation) => op.answer({ setMotherMeet: false }), SERVER],
-  ['is answered null', (op: SentOperation) => op.answer({ setMotherMeet: null }), SERVER],
+  ['fails in transport', (op: HeldRequest) => op.fail(), NETWORK],
+  ['is answered false', (op: HeldRequest) => op.answer({ setMotherMeet: false }), SERVER],
+  ['is answered null', (op: HeldRequest) => op.answer({ setMotherMeet: null }), SERVER],
 ])('keeps the edits when the save %s, says so, and lets her save again', async (_, settle, alertText) => {
   await openEditor();
   resetAlerts();

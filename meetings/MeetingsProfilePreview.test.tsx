@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 import { MeetingsStackNavigator } from './MeetingsStackNavigator';
 import type { MeetingsProfilePreviewParams } from './routes';
-import { createControlledClient, renderInHomeStack } from './testSupport';
+import { createControlledClient, renderMeetingsScreen } from './testSupport';
 
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
@@ -11,7 +11,10 @@ jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyV
 const Meetings = () => <MeetingsStackNavigator userUid="mom-1" />;
 
 async function openPreview(params?: MeetingsProfilePreviewParams) {
-  renderInHomeStack(Meetings, createControlledClient().client, { screen: 'MeetingsProfilePreview', params });
+  renderMeetingsScreen(Meetings, createControlledClient().client, {
+    screen: 'MeetingsProfilePreview',
+    params,
+  });
   return screen.findByTestId('MeetingsProfilePreview');
 }
 

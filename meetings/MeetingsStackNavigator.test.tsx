@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { keyValueEntries, resetKeyValueStore } from '../core/platform/keyValueStore/fake';
 import { MeetingsStackNavigator } from './MeetingsStackNavigator';
-import { createControlledClient, renderInHomeStack } from './testSupport';
+import { createControlledClient, renderMeetingsScreen } from './testSupport';
 
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
@@ -13,7 +13,7 @@ const Meetings = () => <MeetingsStackNavigator userUid="mom-1" />;
 beforeEach(() => resetKeyValueStore());
 
 it('opens the tab a nested navigation names and creates the others only when first shown', async () => {
-  renderInHomeStack(Meetings, createControlledClient().client, {
+  renderMeetingsScreen(Meetings, createControlledClient().client, {
     screen: 'MeetingsBottomTabNavigator',
     params: { screen: 'Messages', params: {} },
   });
@@ -27,7 +27,7 @@ it('opens the tab a nested navigation names and creates the others only when fir
 });
 
 it('the chat room keeps its party under "ActiveChatPartyId" while it is open', async () => {
-  const { navigationRef } = renderInHomeStack(Meetings, createControlledClient().client, {
+  const { navigation } = renderMeetingsScreen(Meetings, createControlledClient().client, {
     screen: 'Chat',
     params: { userId: 'mom-1', partyId: 'mom-2', partyName: 'Eva' },
   });
@@ -36,14 +36,14 @@ it('the chat room keeps its party under "ActiveChatPartyId" while it is open', a
 
   // A tapped notification of another party while the room is shown only changes its parameters.
   act(() =>
-    navigationRef.dispatch(
+    navigation.dispatch(
       CommonActions.navigate('Meetings', { screen: 'Chat', params: { userId: 'mom-1', partyId: 'mom-3' } }),
     ),
   );
   await waitFor(() => expect(keyValueEntries()).toEqual({ ActiveChatPartyId: 'mom-3' }));
   expect(screen.getAllByTestId('Chat')).toHaveLength(1);
 
-  act(() => navigationRef.goBack());
+  act(() => navigation.goBack());
   await screen.findByTestId('Home');
   await waitFor(() => expect(screen.queryByTestId('Chat')).toBeNull());
   await waitFor(() => expect(keyValueEntries()).toEqual({}));

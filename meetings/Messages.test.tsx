@@ -5,7 +5,8 @@ import { resetKeyValueStore } from '../core/platform/keyValueStore/fake';
 import { encodeTextForBackend } from '../core/Utils';
 import { MeetingsStackNavigator } from './MeetingsStackNavigator';
 import { _forgetSeen } from './seenMessages';
-import { createControlledClient, renderInHomeStack, type SentOperation } from './testSupport';
+import type { HeldRequest } from '../test/heldRequests';
+import { createControlledClient, renderMeetingsScreen } from './testSupport';
 
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
@@ -67,7 +68,7 @@ const answer = (...edges: object[]) => ({
 
 const queries = () =>
   control.sent.filter((operation) => operation.name === 'GetChat' && 'page' in operation.variables);
-const subscription = (): SentOperation =>
+const subscription = (): HeldRequest =>
   control.sent.find((operation) => operation.name === 'GetChat' && !('page' in operation.variables))!;
 const rows = () =>
   screen.getAllByTestId('MotherMeetListItemChat').map((row) => ({
@@ -77,7 +78,7 @@ const rows = () =>
 
 async function openMessages(first: Record<string, unknown>) {
   control = createControlledClient();
-  renderInHomeStack(Meetings, control.client, {
+  renderMeetingsScreen(Meetings, control.client, {
     screen: 'MeetingsBottomTabNavigator',
     params: { screen: 'Messages' },
   });

@@ -7,7 +7,7 @@ import { resetLocation, startedWatchCount } from '../core/platform/location/fake
 import { resetPushMessaging } from '../core/platform/pushMessaging/fake';
 import { PositionWatcher } from '../core/PositionWatcher';
 import { MeetingsStackNavigator } from './MeetingsStackNavigator';
-import { createControlledClient, renderInHomeStack } from './testSupport';
+import { createControlledClient, renderMeetingsScreen } from './testSupport';
 
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
@@ -74,7 +74,7 @@ beforeEach(() => {
 
 async function openNearby(answer = page(['a'])) {
   control = createControlledClient();
-  renderInHomeStack(Meetings, control.client, {
+  renderMeetingsScreen(Meetings, control.client, {
     screen: 'MeetingsBottomTabNavigator',
     params: { screen: 'MomMeetings' },
   });

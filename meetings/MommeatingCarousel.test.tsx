@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
 import { MeetingsStackNavigator } from './MeetingsStackNavigator';
-import { createControlledClient, renderInHomeStack } from './testSupport';
+import { createControlledClient, renderMeetingsScreen } from './testSupport';
 
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
@@ -17,7 +17,7 @@ beforeEach(() => {
 const Meetings = () => <MeetingsStackNavigator userUid="mom-1" />;
 
 async function openCarousel(params?: object) {
-  renderInHomeStack(Meetings, control.client, { screen: 'MommeatingCarousel', params });
+  renderMeetingsScreen(Meetings, control.client, { screen: 'MommeatingCarousel', params });
   await screen.findByTestId('MommeatingCarousel');
 }
 

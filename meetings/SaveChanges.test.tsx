@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { MeetingsStackNavigator } from './MeetingsStackNavigator';
-import { createControlledClient, renderInHomeStack } from './testSupport';
+import { createControlledClient, renderMeetingsScreen } from './testSupport';
 
 jest.mock('../core/platform/pushMessaging', () => require('../core/platform/pushMessaging/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));
@@ -9,19 +9,19 @@ jest.mock('../core/platform/analytics', () => require('../core/platform/analytic
 const Meetings = () => <MeetingsStackNavigator userUid="mom-1" />;
 
 // The section's routes, from its bottom up.
-const sectionRoutes = (ref: ReturnType<typeof renderInHomeStack>['navigationRef']) =>
+const sectionRoutes = (ref: ReturnType<typeof renderMeetingsScreen>['navigation']) =>
   ref
     .getRootState()
     ?.routes.find((route) => route.name === 'Meetings')
     ?.state?.routes?.map((route) => route.name);
 
 async function openDialogOverEditor(initial: { screen: string; params?: object }) {
-  const { navigationRef } = renderInHomeStack(Meetings, createControlledClient().client, initial);
-  await waitFor(() => expect(sectionRoutes(navigationRef)).toBeDefined());
-  act(() => navigationRef.dispatch(CommonActions.navigate('Meetings', { screen: 'MeetingsProfile' })));
-  act(() => navigationRef.dispatch(CommonActions.navigate('Meetings', { screen: 'SaveChanges' })));
+  const { navigation } = renderMeetingsScreen(Meetings, createControlledClient().client, initial);
+  await waitFor(() => expect(sectionRoutes(navigation)).toBeDefined());
+  act(() => navigation.dispatch(CommonActions.navigate('Meetings', { screen: 'MeetingsProfile' })));
+  act(() => navigation.dispatch(CommonActions.navigate('Meetings', { screen: 'SaveChanges' })));
   expect(await screen.findByText('Naozaj chceš odísť bez uloženia zmien?')).toBeOnTheScreen();
-  return navigationRef;
+  return navigation;
 }
 
 const FROM_TABS = { screen: 'MeetingsBottomTabNavigator', params: { screen: 'Messages' } };

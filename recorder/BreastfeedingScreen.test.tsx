@@ -13,7 +13,8 @@ import { keyValueEntries, keyValueStore, resetKeyValueStore } from '../core/plat
 import { SUBMIT_FEEDING } from './api/feeding';
 import { BreastfeedingScreen } from './BreastfeedingScreen';
 import { feedingClockWritten, forgetFeedingClock } from './feedingTimerSession';
-import { heldAnswers, renderRecorderScreen } from './recorderTestHarness';
+import { heldRequests } from '../test/heldRequests';
+import { renderRecorderScreen } from './testSupport';
 
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
 jest.mock('../core/platform/backgroundTimer', () => require('../core/platform/backgroundTimer/fake'));
@@ -340,7 +341,7 @@ describe('BreastfeedingScreen save on its way', () => {
   const busy = () => screen.queryByTestId('recorder/button/save/label/busy');
 
   it('holds the feeding, shows it busy on return, and a late save clears it without moving her', async () => {
-    const { link, sent, answer } = heldAnswers();
+    const { link, sent } = heldRequests();
     const first = await openTimer([], link);
     fireEvent.press(screen.getByTestId('breast/left'));
     tick(30);
@@ -358,11 +359,11 @@ describe('BreastfeedingScreen save on its way', () => {
     const second = await openTimer([], link);
     expect(busy()).toBeTruthy();
     fireEvent.press(screen.getByTestId('recorder/button/save/label'));
-    expect(sent).toEqual([
+    expect(sent.map((request) => request.variables)).toEqual([
       expect.objectContaining({ input: expect.objectContaining({ leftBreastDuration: 30 }) }),
     ]);
 
-    await act(async () => answer({ submitFeeding: true }));
+    await act(async () => sent[0].answer({ submitFeeding: true }));
     await act(() => feedingClockWritten());
     expect(text('breastfeeding/total')).toBe('00:00');
     expect(screen.getByText('Naposledy')).toBeTruthy();
@@ -378,7 +379,7 @@ describe('BreastfeedingScreen save on its way', () => {
   });
 
   it('a save refused after she left says so and keeps the feeding to be saved again', async () => {
-    const { link, sent, answer } = heldAnswers();
+    const { link, sent } = heldRequests();
     const first = await openTimer([], link);
     fireEvent.press(screen.getByTestId('breast/right'));
     tick(10);
@@ -386,7 +387,7 @@ describe('BreastfeedingScreen save on its way', () => {
     act(() => first.navigation.goBack());
     first.unmount();
 
-    await act(async () => answer({ submitFeeding: false }));
+    await act(async () => sent[0].answer({ submitFeeding: false }));
     expect(shownAlerts().map((alert) => alert.title)).toEqual(['Nastala chyba pri komunikácii so serverom.']);
     await openTimer([], link);
     expect(busy()).toBeNull();

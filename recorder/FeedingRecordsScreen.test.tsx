@@ -6,7 +6,7 @@ import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake
 import { keyValueEntries, resetKeyValueStore } from '../core/platform/keyValueStore/fake';
 import { DELETE_FEEDING_RECORD, GET_FEEDING, type FeedingRecord } from './api/feeding';
 import { FeedingRecordsScreen } from './FeedingRecordsScreen';
-import { renderRecorderScreen } from './recorderTestHarness';
+import { renderRecorderScreen } from './testSupport';
 
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));

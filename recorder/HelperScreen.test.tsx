@@ -4,7 +4,7 @@ import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake
 import { keyValueEntries, resetKeyValueStore } from '../core/platform/keyValueStore/fake';
 import { HelperScreen } from './HelperScreen';
 import { KyvHelperTexts } from './KyvHelperTexts';
-import { renderRecorderScreen } from './recorderTestHarness';
+import { renderRecorderScreen } from './testSupport';
 
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));
 jest.mock('../core/platform/analytics', () => require('../core/platform/analytics/fake'));

@@ -1,9 +1,32 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export type Credentials = { username: string; password: string };
 
 /** The seeded, activated mother of the stand-in. */
 export const JANA: Credentials = { username: 'jana@kyvelia.test', password: 'Heslo123' };
+
+/**
+ * Logs Jana in over the stand-in's API, beside the app, to set up or read what the server holds.
+ * `graphql` sends one document with her token, with her uid as `userId` unless the variables name
+ * another, and fails the test on any GraphQL error.
+ */
+export async function asJana(request: APIRequestContext) {
+  const login = await request.post('/api/v1/login', { data: JANA });
+  expect(login.ok(), 'the login as Jana').toBe(true);
+  const { idToken, userUid } = (await login.json()) as { idToken: string; userUid: string };
+  return {
+    userUid,
+    async graphql(query: string, variables: Record<string, unknown> = {}) {
+      const answer = await request.post('/graphql', {
+        headers: { authorization: `Bearer ${idToken}` },
+        data: { query, variables: { userId: userUid, ...variables } },
+      });
+      const { data, errors } = await answer.json();
+      expect(errors, query).toBeUndefined();
+      return data;
+    },
+  };
+}
 
 // Where the web credential store keeps the login credentials.
 const LOGIN_CREDENTIALS = 'secure:kyvelia_user_credentials';

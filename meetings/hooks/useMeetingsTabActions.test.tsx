@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Auth, AuthProvider } from '../../core/Auth';
 import { analyticsEvents, resetAnalytics } from '../../core/platform/analytics/fake';
-import { createControlledClient, renderInHomeStack } from '../testSupport';
+import { createControlledClient, renderMeetingsScreen } from '../testSupport';
 import { useMeetingsTabActions } from './useMeetingsTabActions';
 
 jest.mock('../../core/platform/analytics', () => require('../../core/platform/analytics/fake'));
@@ -44,7 +44,7 @@ beforeEach(async () => {
   control = createControlledClient();
   resetAnalytics();
   opened.length = 0;
-  renderInHomeStack(Section, control.client, { screen: 'Probe' });
+  renderMeetingsScreen(Section, control.client, { screen: 'Probe' });
   await screen.findByTestId('Probe');
 });
 

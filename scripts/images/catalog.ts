@@ -7,7 +7,7 @@ import { iconPictures } from './icons';
 import { introPictures } from './intro';
 import { medicationPictures } from './medication';
 import { meetPictures } from './meet';
-import { REGISTRY_ORDER } from './order';
+import { REGISTRY_ORDER } from './registry';
 import { peoplePictures } from './people';
 import type { Picture } from './picture';
 

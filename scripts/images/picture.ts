@@ -1,4 +1,4 @@
-import { FILE_NAMES } from './order';
+import { FILE_NAMES } from './registry';
 import { resetIds, svgDocument } from './svg';
 
 export interface Picture {
@@ -25,6 +25,7 @@ export function picture(
   view: [number, number],
   draw: () => string[],
 ): Picture {
+  // The app's own pictures (icons, splash) are not in the registry.
   const file = FILE_NAMES[name] ?? `${name}.png`;
   resetIds();
   return { name, file, width: size[0], height: size[1], svg: svgDocument(size[0], size[1], view, draw()) };
