@@ -17,6 +17,13 @@ export const FIREBASE_FILES = {
 /** Set by the store profiles of eas.json: a store build without Firebase would ship without push. */
 export const FIREBASE_REQUIRED_VARIABLE = 'KYVELIA_FIREBASE_REQUIRED';
 
+/**
+ * Set by EAS on its build workers. `eas build` also reads the config on the maker's machine, with
+ * the profile's variables but without its secret file variables: only the worker has the files, so
+ * only there can a store build be held to them.
+ */
+export const EAS_WORKER_VARIABLE = 'EAS_BUILD';
+
 type Platform = keyof typeof FIREBASE_FILES;
 type Env = Record<string, string | undefined>;
 
@@ -76,7 +83,8 @@ const said = globalThis as { kyveliaFirebaseWarned?: boolean };
 export function kyveliaConfig(base: ExpoConfig, env: Env, projectRoot: string): ExpoConfig {
   const files = firebaseFiles(projectRoot, env);
   const missing = (Object.keys(files) as Platform[]).filter((platform) => !files[platform]);
-  if (missing.length && env[FIREBASE_REQUIRED_VARIABLE]) {
+  const required = Boolean(env[FIREBASE_REQUIRED_VARIABLE]);
+  if (missing.length && required && env[EAS_WORKER_VARIABLE]) {
     throw new Error(
       `Kyvelia: this build needs the Firebase files. Missing:\n${missingFirebaseText(missing)}`,
     );
@@ -84,8 +92,11 @@ export function kyveliaConfig(base: ExpoConfig, env: Env, projectRoot: string): 
   if (missing.length && !said.kyveliaFirebaseWarned) {
     said.kyveliaFirebaseWarned = true;
     console.warn(
-      `Kyvelia: no Firebase file for ${missing.join(' and ')}. Building without Firebase there: the build ` +
-        `runs, but it receives no push messages and sends no analytics.\n${missingFirebaseText(missing)}`,
+      required
+        ? `Kyvelia: no Firebase file for ${missing.join(' and ')} on this machine. This profile's build ` +
+            `needs them: it fails on the EAS worker unless they arrive there as file variables.`
+        : `Kyvelia: no Firebase file for ${missing.join(' and ')}. Building without Firebase there: the build ` +
+            `runs, but it receives no push messages and sends no analytics.\n${missingFirebaseText(missing)}`,
     );
   }
   return {

@@ -1,6 +1,6 @@
 /** Two projects: the app under jest-expo, the stand-in back end under plain node. */
 const appIgnore = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-intl|@formatjs|intl-messageformat))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-intl|@formatjs|intl-messageformat))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];

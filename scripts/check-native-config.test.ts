@@ -27,14 +27,14 @@ const manifest = (extra = '', drop = '') =>
   ].join('\n');
 
 const OWN = 'Kyvelia použije tvoju polohu.';
-const plist = (descriptions: Record<string, string>) =>
-  Object.entries(descriptions)
+const plist = (descriptions: Record<string, string>, region: string) =>
+  Object.entries({ ...descriptions, CFBundleDevelopmentRegion: region })
     .map(([key, text]) => `<key>${key}</key>\n<string>${text}</string>`)
     .concat('<key>UIBackgroundModes</key><array><string>remote-notification</string></array>')
     .join('\n');
 const ownDescriptions = Object.fromEntries(IOS_USAGE_DESCRIPTIONS.map((key) => [key, OWN]));
-const ios = (descriptions = ownDescriptions, useFrameworks = 'static') => ({
-  infoPlist: plist(descriptions),
+const ios = (descriptions = ownDescriptions, useFrameworks = 'static', region = 'sk') => ({
+  infoPlist: plist(descriptions, region),
   podfile: 'prepare_react_native_project!\n$RNFirebaseDisableSPM = true\n',
   podfileProperties: JSON.stringify({ 'ios.useFrameworks': useFrameworks }),
 });
@@ -88,6 +88,11 @@ test.each([
     /NSMotionUsageDescription, which the app does not use/,
   ],
   ['dynamic frameworks', ios(ownDescriptions, 'dynamic'), /static frameworks/],
+  [
+    "the template's development language",
+    ios(ownDescriptions, 'static', '$(DEVELOPMENT_LANGUAGE)'),
+    /development language is \$\(DEVELOPMENT_LANGUAGE\), not sk/,
+  ],
 ])('iOS: %s is a fault', (_case, files, fault) => {
   expect(checkIos(files, [OWN])).toEqual([expect.stringMatching(fault)]);
 });

@@ -2,7 +2,8 @@
  * Checks what `expo prebuild` made of the app config, in the folder it wrote into:
  *   npx tsx scripts/check-native-config.ts <prebuild folder>
  * Android may ask for exactly the permissions the app uses; every iOS permission text must be one
- * of app.json's own (Slovak) texts, never a library's English default. Prints the faults and exits
+ * of app.json's own (Slovak) texts, never a library's English default, and Slovak is iOS's
+ * development language. Prints the faults and exits
  * 1 when there are any.
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -35,6 +36,9 @@ export const IOS_USAGE_DESCRIPTIONS = [
   'NSLocationWhenInUseUsageDescription',
   'NSPhotoLibraryAddUsageDescription',
 ];
+
+/** The texts are Slovak, so iOS must take Slovak for the app's own system texts and its language. */
+export const IOS_DEVELOPMENT_REGION = 'sk';
 
 const NOTIFICATION_CHANNEL = 'fcm_FirebaseNotifiction_default_channel';
 
@@ -97,6 +101,7 @@ export function stringsOf(value: unknown): string[] {
 }
 
 const USAGE_DESCRIPTION = /<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g;
+const DEVELOPMENT_REGION = /<key>CFBundleDevelopmentRegion<\/key>\s*<string>([^<]*)<\/string>/;
 const REMOTE_NOTIFICATIONS =
   /<key>UIBackgroundModes<\/key>\s*<array>(?:(?!<\/array>)[^])*<string>remote-notification<\/string>/;
 
@@ -109,6 +114,10 @@ export function checkIos({ infoPlist, podfile, podfileProperties }: IosFiles, ow
     if (!IOS_USAGE_DESCRIPTIONS.includes(key)) faults.push(`iOS asks for ${key}, which the app does not use`);
     else if (!ownTexts.includes(text))
       faults.push(`iOS shows a text not from app.json for ${key}: "${text}"`);
+  }
+  const region = DEVELOPMENT_REGION.exec(infoPlist)?.[1];
+  if (region !== IOS_DEVELOPMENT_REGION) {
+    faults.push(`iOS's development language is ${region ?? 'not set'}, not ${IOS_DEVELOPMENT_REGION}`);
   }
   if (!REMOTE_NOTIFICATIONS.test(infoPlist)) faults.push('iOS does not wake for remote notifications');
   // React Native Firebase needs frameworks; with static ones its pods must come from CocoaPods.

@@ -69,13 +69,47 @@ test('a file of the usual name in the project folder is taken when no variable i
   expect(kyveliaConfig(base, {}, root).android?.googleServicesFile).toBe('./google-services.json');
 });
 
-test.each([
-  [
-    'a variable names a file that is not there',
-    { GOOGLE_SERVICES_JSON: '/nowhere/google-services.json' },
+test('the config fails when a variable names a file that is not there', () => {
+  expect(() => kyveliaConfig(base, { GOOGLE_SERVICES_JSON: '/nowhere/google-services.json' }, root)).toThrow(
     /names \/nowhere/,
-  ],
-  ['a store build lacks a file', { KYVELIA_FIREBASE_REQUIRED: '1' }, /needs the Firebase files/],
-])('the config fails when %s', (_case, env, message) => {
-  expect(() => kyveliaConfig(base, env, root)).toThrow(message);
+  );
+});
+
+// A store profile is held to its Firebase files only on EAS's worker: `eas build` on the maker's
+// machine reads the same config with the profile's variables but without the secret files.
+const STORE = { KYVELIA_FIREBASE_REQUIRED: '1' };
+const WORKER = { EAS_BUILD: 'true' };
+
+test.each<{ name: string; env: () => Record<string, string>; outcome: RegExp | 'loads' }>([
+  {
+    name: 'a store build on the EAS worker without the files',
+    env: () => ({ ...STORE, ...WORKER }),
+    outcome: /needs the Firebase files[^]*android[^]*ios/,
+  },
+  {
+    name: 'a store build on the EAS worker without the iOS file',
+    env: () => ({ ...STORE, ...WORKER, GOOGLE_SERVICES_JSON: files.json }),
+    outcome: /Missing:\n {2}ios: set GOOGLE_SERVICE_INFO_PLIST[^\n]*$/,
+  },
+  {
+    name: 'a store build on the EAS worker with both files',
+    env: () => ({
+      ...STORE,
+      ...WORKER,
+      GOOGLE_SERVICES_JSON: files.json,
+      GOOGLE_SERVICE_INFO_PLIST: files.plist,
+    }),
+    outcome: 'loads',
+  },
+  { name: "a store profile read on the maker's machine", env: () => STORE, outcome: 'loads' },
+  { name: 'a development build on the EAS worker', env: () => WORKER, outcome: 'loads' },
+])('$name', ({ env, outcome }) => {
+  if (outcome === 'loads') expect(kyveliaConfig(base, env(), root).slug).toBe('kyvelia');
+  else expect(() => kyveliaConfig(base, env(), root)).toThrow(outcome);
+});
+
+test("a store profile without its files on the maker's machine says the worker will want them", () => {
+  kyveliaConfig(base, STORE, root);
+  expect(warn).toHaveBeenCalledTimes(1);
+  expect(String(warn.mock.calls[0][0])).toMatch(/android and ios on this machine[^]*fails on the EAS worker/);
 });

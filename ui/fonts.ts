@@ -10,8 +10,8 @@ import { DEFAULT_FONT } from './Theme';
 // A custom family carries one face per registered name, and phones do not pick a bold file by
 // weight, so bold text is drawn with its own registered face.
 const BOLD_FACE = `${DEFAULT_FONT}-Bold`;
-// The files of @expo-google-fonts/nunito, kept in the project so that their exported names do not
-// depend on where node_modules lies; the web page preloads them by those names (public/index.html).
+// Nunito's files live in the project, not in a package, so that their exported names do not depend
+// on where node_modules lies; the web page preloads them by those names (public/index.html).
 const NUNITO_REGULAR = require('../assets/fonts/Nunito_400Regular.ttf');
 const NUNITO_BOLD = require('../assets/fonts/Nunito_700Bold.ttf');
 

@@ -81,7 +81,7 @@ function report(error: ErrorLike, operationName: string | undefined, result?: Ap
       Logger.log(
         '[Network error], operation: ',
         String(operationName),
-        JSON.stringify(result ?? null),
+        result ?? null,
         `${error.name}: ${error.message}`,
       );
     })
