@@ -76,6 +76,11 @@ export default tseslint.config(
               importNames: ['Text', 'TextInput'],
               message: 'Draw text with StyledText and the inputs of ui/; the kit switches font scaling off.',
             },
+            {
+              name: 'react-native',
+              importNames: ['ImageBackground'],
+              message: 'Draw a background picture with ui/PictureBackground; the web sizes this one wrongly.',
+            },
           ],
         },
       ],

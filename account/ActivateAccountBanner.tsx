@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '../ui/icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
@@ -17,6 +17,7 @@ import {
 import { isConnectionFailure } from '../core/requestBound';
 import { Button } from '../ui/Button';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { Spinner } from '../ui/Spinner';
 import { StyledText } from '../ui/StyledText';
 import { COLOR_PINK, DEFAULT_STYLE_SHEET, ICON_BACK_BUTTON } from '../ui/Theme';
@@ -116,7 +117,7 @@ export function ActivateAccountBanner({ navigation, route }: IntroScreenProps<'A
     navigation.navigate('Register', { nickname, email, password: childProps.password });
 
   return (
-    <ImageBackground
+    <PictureBackground
       testID="ActivateAccountBanner"
       source={Images.background_register_login}
       style={styles.background}
@@ -173,7 +174,7 @@ export function ActivateAccountBanner({ navigation, route }: IntroScreenProps<'A
           </View>
         </ScrollView>
       </SafeAreaView>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
 import { AuthProvider, LoginRefusedError, isAccountNotActivated } from '../core/Auth';
@@ -7,6 +7,7 @@ import { showAlert } from '../core/platform/alert';
 import { Button } from '../ui/Button';
 import { CredentialsInput } from '../ui/CredentialsInput';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { StyledText } from '../ui/StyledText';
 import { COLOR_PINK, DEFAULT_STYLE_SHEET } from '../ui/Theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -58,7 +59,7 @@ export function Login({ navigation }: IntroScreenProps<'Login'>) {
     });
 
   return (
-    <ImageBackground testID="Login" source={Images.background_register_login} style={styles.background}>
+    <PictureBackground testID="Login" source={Images.background_register_login} style={styles.background}>
       <SafeAreaView style={DEFAULT_STYLE_SHEET.safeAreaView}>
         <ScrollView
           contentContainerStyle={styles.content}
@@ -116,7 +117,7 @@ export function Login({ navigation }: IntroScreenProps<'Login'>) {
           </StyledText>
         </ScrollView>
       </SafeAreaView>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
 import { showAlert } from '../core/platform/alert';
 import { Button } from '../ui/Button';
 import { CredentialsInput, type CredentialsInputHandle } from '../ui/CredentialsInput';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { StyledText } from '../ui/StyledText';
 import { COLOR_PINK, DEFAULT_STYLE_SHEET } from '../ui/Theme';
 import { checkUserExists } from './accountRequests';
@@ -77,7 +78,7 @@ export function Register({ navigation, route }: IntroScreenProps<'Register'>) {
   };
 
   return (
-    <ImageBackground testID="Register" source={Images.background_register_login} style={styles.background}>
+    <PictureBackground testID="Register" source={Images.background_register_login} style={styles.background}>
       <SafeAreaView style={DEFAULT_STYLE_SHEET.safeAreaView}>
         <ScrollView
           style={styles.scroll}
@@ -127,7 +128,7 @@ export function Register({ navigation, route }: IntroScreenProps<'Register'>) {
           </StyledText>
         </StyledText>
       </SafeAreaView>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
 import { Logger } from '../core/Logger';
 import { showAlert } from '../core/platform/alert';
 import { Button } from '../ui/Button';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { LabeledTextInput } from '../ui/LabeledTextInput';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StyledText } from '../ui/StyledText';
@@ -58,7 +59,7 @@ export function RequestPasswordReset({ navigation }: IntroScreenProps<'RequestPa
       : { message: text('passwordreset/text/label'), color: FONT_COLOR };
 
   return (
-    <ImageBackground
+    <PictureBackground
       testID="RequestPasswordReset"
       source={Images.background_register_login}
       style={styles.background}
@@ -104,7 +105,7 @@ export function RequestPasswordReset({ navigation }: IntroScreenProps<'RequestPa
           )}
         </ScrollView>
       </SafeAreaView>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

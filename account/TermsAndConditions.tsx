@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
 import { showAlert } from '../core/platform/alert';
 import { Button } from '../ui/Button';
 import { CheckBox } from '../ui/CheckBox';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { StyledText } from '../ui/StyledText';
 import { COLOR_PINK, DEFAULT_STYLE_SHEET } from '../ui/Theme';
 import type { IntroScreenProps } from './routes';
@@ -51,7 +52,7 @@ export function TermsAndConditions({ navigation, route }: IntroScreenProps<'Term
   };
 
   return (
-    <ImageBackground
+    <PictureBackground
       testID="TermsAndConditions"
       source={Images.background_register_login}
       style={styles.background}
@@ -125,7 +126,7 @@ export function TermsAndConditions({ navigation, route }: IntroScreenProps<'Term
           />
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

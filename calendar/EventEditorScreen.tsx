@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { EVENT_TYPE_EVENT_SCREEN_NAME, EVENT_TYPE_MEDICATION_SCREEN_NAME, Tracking } from '../core/Tracking';
 import { evaluateEventDefaultFamilyMember } from '../home/familyMemberDefaults';
 import type { FamilyMemberItem } from '../home/familyMemberHelper';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DEFAULT_STYLE_SHEET, ICON_BACK_BUTTON } from '../ui/Theme';
 import type { DateTimeRange, ProfileLike } from './api/getEvents';
@@ -88,78 +89,73 @@ export function EventEditorScreen() {
   const firstUid = typeof firstAssignee === 'string' ? firstAssignee : (firstAssignee?.uid ?? null);
 
   return (
-    // react-native-web gives an ImageBackground's test handle to its picture; the screen owns its own.
-    <View testID="Event" style={styles.screen}>
-      <ImageBackground
-        source={Images.background_calendar_event}
-        resizeMode="cover"
-        style={styles.screen}
-        // The web draws the picture at its own size otherwise, and the page grows with it.
-        imageStyle={styles.picture}
-      >
-        <View style={DEFAULT_STYLE_SHEET.safeAreaView}>
-          <ScreenHeader
-            messageId={uid ? 'calendar/eventedit/headline/label' : 'calendar/event/headline/label'}
-            leftButtonIconName={ICON_BACK_BUTTON}
-            leftButtonOnClick={_onBack}
-            borderColor="#ff94b5"
+    <PictureBackground
+      testID="Event"
+      source={Images.background_calendar_event}
+      resizeMode="cover"
+      style={styles.screen}
+    >
+      <View style={DEFAULT_STYLE_SHEET.safeAreaView}>
+        <ScreenHeader
+          messageId={uid ? 'calendar/eventedit/headline/label' : 'calendar/event/headline/label'}
+          leftButtonIconName={ICON_BACK_BUTTON}
+          leftButtonOnClick={_onBack}
+          borderColor="#ff94b5"
+        />
+        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <SwitchButton
+            selected={eventType === EVENT_TYPE_MEDICATION ? 'left' : 'right'}
+            color="#ff94b5"
+            leftButtonTextMessageId="calendar/drug/label"
+            rightButtonTextMessageId="calendar/event/label"
+            disabled={Boolean(uid)}
+            onButtonSelected={_onSwitch}
           />
-          <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <SwitchButton
-              selected={eventType === EVENT_TYPE_MEDICATION ? 'left' : 'right'}
-              color="#ff94b5"
-              leftButtonTextMessageId="calendar/drug/label"
-              rightButtonTextMessageId="calendar/event/label"
-              disabled={Boolean(uid)}
-              onButtonSelected={_onSwitch}
+          {eventType === EVENT_TYPE_MEDICATION ? (
+            <MedicationForm
+              key="medication"
+              {...common}
+              eventUid={uid}
+              eventAssignee={evaluateEventDefaultFamilyMember(members, firstUid)}
+              eventTitle={withDefault(params, 'title', null)}
+              medicationForm={withDefault(params, 'medicationForm', null)}
+              antibiotics={withDefault(params, 'antibiotics', null)}
+              dosageType={null}
+              dosage={withDefault(params, 'medicationDosage', null)}
+              eventRange={withDefault(params, 'eventRange', null)}
+              eventRepetition={withDefault(params, 'repetition', 'NEVER')}
+              eventRepetitionEndDate={withDefault(params, 'repetitionEndDate', null)}
+              daysOfWeek={withDefault(params, 'daysOfWeek', '')}
+              timesInDay={withDefault(params, 'timesInDay', null)}
+              eventNote={withDefault(params, 'note', '')}
+              eventAlarm={withDefault(params, 'alarm', 0)}
+              eventInterval={withDefault(params, 'eventInterval', null)}
+              eventLocalIds={withDefault(params, 'localIds', { ids: [] })}
+              editEvent={params.editEvent ?? false}
             />
-            {eventType === EVENT_TYPE_MEDICATION ? (
-              <MedicationForm
-                key="medication"
-                {...common}
-                eventUid={uid}
-                eventAssignee={evaluateEventDefaultFamilyMember(members, firstUid)}
-                eventTitle={withDefault(params, 'title', null)}
-                medicationForm={withDefault(params, 'medicationForm', null)}
-                antibiotics={withDefault(params, 'antibiotics', null)}
-                dosageType={null}
-                dosage={withDefault(params, 'medicationDosage', null)}
-                eventRange={withDefault(params, 'eventRange', null)}
-                eventRepetition={withDefault(params, 'repetition', 'NEVER')}
-                eventRepetitionEndDate={withDefault(params, 'repetitionEndDate', null)}
-                daysOfWeek={withDefault(params, 'daysOfWeek', '')}
-                timesInDay={withDefault(params, 'timesInDay', null)}
-                eventNote={withDefault(params, 'note', '')}
-                eventAlarm={withDefault(params, 'alarm', 0)}
-                eventInterval={withDefault(params, 'eventInterval', null)}
-                eventLocalIds={withDefault(params, 'localIds', { ids: [] })}
-                editEvent={params.editEvent ?? false}
-              />
-            ) : (
-              <StandardEventForm
-                key="event"
-                {...common}
-                eventUid={uid}
-                eventAssignees={assignees ?? []}
-                eventTitle={withDefault(params, 'title', '')}
-                eventRange={withDefault(params, 'eventRange', null)}
-                eventRepetition={withDefault(params, 'repetition', 'NEVER')}
-                eventPlace={withDefault(params, 'eventPlace', '')}
-                eventNote={withDefault(params, 'note', '')}
-                eventAlarm={withDefault(params, 'alarm', 0)}
-                eventLocalIds={withDefault(params, 'localIds', { ids: [] })}
-                editEvent={params.editEvent ?? false}
-              />
-            )}
-          </ScrollView>
-        </View>
-      </ImageBackground>
-    </View>
+          ) : (
+            <StandardEventForm
+              key="event"
+              {...common}
+              eventUid={uid}
+              eventAssignees={assignees ?? []}
+              eventTitle={withDefault(params, 'title', '')}
+              eventRange={withDefault(params, 'eventRange', null)}
+              eventRepetition={withDefault(params, 'repetition', 'NEVER')}
+              eventPlace={withDefault(params, 'eventPlace', '')}
+              eventNote={withDefault(params, 'note', '')}
+              eventAlarm={withDefault(params, 'alarm', 0)}
+              eventLocalIds={withDefault(params, 'localIds', { ids: [] })}
+              editEvent={params.editEvent ?? false}
+            />
+          )}
+        </ScrollView>
+      </View>
+    </PictureBackground>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
   content: { paddingTop: 15 },
 });

@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import type { DateData } from 'react-native-calendars';
@@ -9,6 +9,7 @@ import { prepareFamilyMembersAndUser } from '../home/familyMemberHelper';
 import { DropDown } from '../ui/DropDown';
 import { ErrorHandledQuery } from '../ui/ErrorHandledQuery';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StyledText } from '../ui/StyledText';
 import { DEFAULT_STYLE_SHEET } from '../ui/Theme';
@@ -69,66 +70,62 @@ export function MomCalendarScreen() {
   );
 
   return (
-    // react-native-web gives an ImageBackground's test handle to its picture; the screen owns its own.
-    <View testID="MomCalendar" style={styles.screen}>
-      <ImageBackground
-        source={Images.background_calendar}
-        resizeMode="cover"
-        style={styles.screen}
-        // The web draws the picture at its own size otherwise, and the page grows with it.
-        imageStyle={styles.picture}
-      >
-        <View style={DEFAULT_STYLE_SHEET.safeAreaView}>
-          <ScreenHeader
-            messageId="calendar/headline/label"
-            borderColor="#ff94b5"
-            leftButtonImageSource={Images.icon_home_pink}
-            leftButtonOnClick={() => navigation.getParent()?.goBack()}
-            rightButtonImageSource={Images.icon_add_pink}
-            rightButtonOnClick={_onPressAdd}
-          />
-          <ErrorHandledQuery<EventsAnswer, GetEventsVariables>
-            query={GET_EVENTS}
-            variables={variables}
-            fetchPolicy="network-only"
-          >
-            {({ data, refetch }) => (
-              <MonthContent
-                data={data}
-                refetch={refetch}
-                memberFilter={
-                  <DropDown
-                    testID="calendar/memberfilter"
-                    hideCaption
-                    data={built.memberOptions}
-                    value={selectedFamilyMember}
-                    iconImageSource={Images.icon_dropdown_down_pink}
-                    onChangeText={(value) => setSelectedFamilyMember(String(value))}
-                  />
-                }
-                typeFilter={
-                  <DropDown
-                    testID="calendar/typefilter"
-                    hideCaption
-                    data={built.typeOptions}
-                    value={selectedEventType}
-                    iconImageSource={Images.icon_dropdown_down_pink}
-                    onChangeText={(value) => setSelectedEventType(String(value))}
-                  />
-                }
-                selectedEventType={selectedEventType}
-                selectedDate={selectedDate}
-                currentMonthDate={currentMonthDate}
-                onSelectDate={setSelectedDate}
-                onMonthShown={setCurrentMonthDate}
-                onPressItem={_onPressItem}
-                onPressEmpty={_onPressAdd}
-              />
-            )}
-          </ErrorHandledQuery>
-        </View>
-      </ImageBackground>
-    </View>
+    <PictureBackground
+      testID="MomCalendar"
+      source={Images.background_calendar}
+      resizeMode="cover"
+      style={styles.screen}
+    >
+      <View style={DEFAULT_STYLE_SHEET.safeAreaView}>
+        <ScreenHeader
+          messageId="calendar/headline/label"
+          borderColor="#ff94b5"
+          leftButtonImageSource={Images.icon_home_pink}
+          leftButtonOnClick={() => navigation.getParent()?.goBack()}
+          rightButtonImageSource={Images.icon_add_pink}
+          rightButtonOnClick={_onPressAdd}
+        />
+        <ErrorHandledQuery<EventsAnswer, GetEventsVariables>
+          query={GET_EVENTS}
+          variables={variables}
+          fetchPolicy="network-only"
+        >
+          {({ data, refetch }) => (
+            <MonthContent
+              data={data}
+              refetch={refetch}
+              memberFilter={
+                <DropDown
+                  testID="calendar/memberfilter"
+                  hideCaption
+                  data={built.memberOptions}
+                  value={selectedFamilyMember}
+                  iconImageSource={Images.icon_dropdown_down_pink}
+                  onChangeText={(value) => setSelectedFamilyMember(String(value))}
+                />
+              }
+              typeFilter={
+                <DropDown
+                  testID="calendar/typefilter"
+                  hideCaption
+                  data={built.typeOptions}
+                  value={selectedEventType}
+                  iconImageSource={Images.icon_dropdown_down_pink}
+                  onChangeText={(value) => setSelectedEventType(String(value))}
+                />
+              }
+              selectedEventType={selectedEventType}
+              selectedDate={selectedDate}
+              currentMonthDate={currentMonthDate}
+              onSelectDate={setSelectedDate}
+              onMonthShown={setCurrentMonthDate}
+              onPressItem={_onPressItem}
+              onPressEmpty={_onPressAdd}
+            />
+          )}
+        </ErrorHandledQuery>
+      </View>
+    </PictureBackground>
   );
 }
 
@@ -220,7 +217,6 @@ function MonthContent(props: ContentProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
   content: { flex: 1 },
   filters: { flexDirection: 'row', paddingHorizontal: 10 },
   filter: { flex: 1, paddingHorizontal: 5 },

@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { decodeTextFromBackend } from '../core/Utils';
 import type { Profile } from '../home/api/profile';
 import { prepareFamilyMembersAndUser } from '../home/familyMemberHelper';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { StyledText } from '../ui/StyledText';
 import { COLOR_PINK } from '../ui/Theme';
 import { WidgetHeader } from '../ui/WidgetHeader';
@@ -57,12 +58,7 @@ export function OrganizerWidget({ events = [], userId, profile, navigation, onPr
       tabIndex={-1}
       onPress={_onPressOpen}
     >
-      <ImageBackground
-        source={Images.calendar_active}
-        resizeMode="stretch"
-        style={styles.card}
-        imageStyle={styles.picture}
-      >
+      <PictureBackground source={Images.calendar_active} resizeMode="stretch" style={styles.card}>
         <View style={styles.column}>
           <WidgetHeader
             title={intl.formatMessage({ id: 'home/calendartitle/label' })}
@@ -84,7 +80,7 @@ export function OrganizerWidget({ events = [], userId, profile, navigation, onPr
             )}
           </View>
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 }
@@ -130,8 +126,6 @@ function memberNames(item: CalendarItem): string {
 
 const styles = StyleSheet.create({
   card: { width: '100%' },
-  // The web's image otherwise takes its own height from the picture and spills below the card.
-  picture: { width: '100%', height: '100%' },
   column: { minHeight: 150, paddingHorizontal: 15, paddingVertical: 10 },
   // The card's picture takes the last fifth of its width, low down: rows and icons stay left of it.
   beside: { paddingRight: CARD_PICTURE_WIDTH },

@@ -1,6 +1,7 @@
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { COLOR_BLUE } from '../ui/Theme';
 import { WidgetHeader } from '../ui/WidgetHeader';
 
@@ -16,7 +17,7 @@ export function PhotoAlbumWidget({ onPress }: PhotoAlbumWidgetProps) {
   const intl = useIntl();
   return (
     <Pressable testID="PhotoAlbumWidget" accessibilityRole="button" onPress={() => onPress()}>
-      <ImageBackground source={Images.photo_galery_active} resizeMode="stretch" imageStyle={styles.picture}>
+      <PictureBackground source={Images.photo_galery_active} resizeMode="stretch">
         <View style={styles.content}>
           <WidgetHeader
             title={intl.formatMessage({ id: 'home/photogallerytitle/label' })}
@@ -24,13 +25,12 @@ export function PhotoAlbumWidget({ onPress }: PhotoAlbumWidgetProps) {
             buttonVisible={false}
           />
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   // The web's image otherwise takes its own height from the picture and spills below the card.
-  picture: { width: '100%', height: '100%' },
   content: { minHeight: 150, paddingHorizontal: 15 },
 });

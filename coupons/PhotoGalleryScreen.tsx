@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { CEWE_APP_STORE_INFORMATION, CEWE_DEEPLINK, CEWE_PACKAGE_NAME } from '../core/Constants';
@@ -8,6 +8,7 @@ import { appLauncher } from '../core/platform/appLauncher';
 import { links } from '../core/platform/links';
 import { CenterToast } from '../ui/CenterToast';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Spinner } from '../ui/Spinner';
 import { StyledText } from '../ui/StyledText';
@@ -74,7 +75,7 @@ export function PhotoGalleryScreen() {
 
   return (
     <View testID="PhotoGallery" style={DEFAULT_STYLE_SHEET.safeAreaView}>
-      <ImageBackground source={Images.photogalery_background} resizeMode="cover" style={styles.background}>
+      <PictureBackground source={Images.photogalery_background} resizeMode="cover" style={styles.background}>
         <ScreenHeader
           messageId="photogalery/header"
           leftButtonImageSource={Images.icon_home_dark_blue}
@@ -127,7 +128,7 @@ export function PhotoGalleryScreen() {
             onPressMail={_onPressMailToKyvelia}
           />
         </ScrollView>
-      </ImageBackground>
+      </PictureBackground>
       <CenterToast text={toast} testID="PhotoGalleryToast" />
     </View>
   );

@@ -170,3 +170,19 @@ test('the kit draws its text in Nunito, bold text in its bold face', async ({ pa
   expect(await cssOf(page.getByTestId('login/forgotpassword/text'), 'font-family')).toMatch(/^"?Nunito"?/);
   await page.screenshot({ path: `${SCREENSHOTS}/login.png` });
 });
+
+test('a background picture covers its screen, and the screen handle holds the content', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('register/login/text').click();
+  const screen = page.getByTestId('Login');
+  await expect(screen.getByTestId('login/forgotpassword/text')).toBeVisible();
+  // The picture is the box's first child; its own size (1080 px wide) would show only its corner.
+  const boxes = await screen.evaluate((box) =>
+    [box, box.firstElementChild!].map((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+  expect(boxes[1]).toEqual(boxes[0]);
+  expect(boxes[0].width).toBeGreaterThan(0);
+});

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Logger } from '../core/Logger';
 import {
   setRefetchProp,
@@ -9,6 +9,7 @@ import {
   type GraphqlDataProp,
 } from '../ui/graphqlHandlers';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { Spinner } from '../ui/Spinner';
 import { SystemErrorView } from '../ui/SystemErrorView';
 import {
@@ -49,7 +50,7 @@ function BabysittingList({ data }: ListProps) {
   const users = motherMeetUsersOf(data.getActiveMotherMeetUser).slice(0, LIST_SIZE);
 
   return (
-    <ImageBackground source={Images.mommeating_background} style={styles.fill}>
+    <PictureBackground source={Images.mommeating_background} style={styles.fill}>
       <MeetingsTabHeader
         messageId="mommeatingsbabysiting/babysiting/header"
         onHomeButtonPressed={onHomeButtonPressed}
@@ -69,7 +70,7 @@ function BabysittingList({ data }: ListProps) {
           />
         )}
       />
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

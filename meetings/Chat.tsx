@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -12,6 +12,7 @@ import { Logger } from '../core/Logger';
 import { keyValueStore } from '../core/platform/keyValueStore';
 import { Tracking } from '../core/Tracking';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { COLOR_LIGHT_AZURE, ICON_BACK_BUTTON } from '../ui/Theme';
 import { ChatRoom } from './components/ChatRoom';
@@ -51,25 +52,23 @@ export function Chat() {
   };
 
   return (
-    <View testID="Chat" style={styles.screen}>
-      <ImageBackground source={Images.mommeating_background} style={styles.screen}>
-        <ScreenHeader
-          message={partyName}
-          leftButtonIconName={ICON_BACK_BUTTON}
-          leftButtonOnClick={_onPressButtonBack}
-          borderColor={COLOR_LIGHT_AZURE}
-        />
-        <ChatRoom
-          key={partyId}
-          user={{ _id: userId, name: text(route.params?.userName) }}
-          party={{ _id: partyId, name: partyName }}
-          updateMessageText={(typed) => {
-            messageText.current = typed;
-          }}
-          variables={{ messageLimit: 200, page: 0, partyId, userId }}
-        />
-      </ImageBackground>
-    </View>
+    <PictureBackground testID="Chat" source={Images.mommeating_background} style={styles.screen}>
+      <ScreenHeader
+        message={partyName}
+        leftButtonIconName={ICON_BACK_BUTTON}
+        leftButtonOnClick={_onPressButtonBack}
+        borderColor={COLOR_LIGHT_AZURE}
+      />
+      <ChatRoom
+        key={partyId}
+        user={{ _id: userId, name: text(route.params?.userName) }}
+        party={{ _id: partyId, name: partyName }}
+        updateMessageText={(typed) => {
+          messageText.current = typed;
+        }}
+        variables={{ messageLimit: 200, page: 0, partyId, userId }}
+      />
+    </PictureBackground>
   );
 }
 

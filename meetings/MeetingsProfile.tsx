@@ -1,7 +1,8 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ErrorHandledQuery } from '../ui/ErrorHandledQuery';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { SystemErrorView } from '../ui/SystemErrorView';
 import { COLOR_LIGHT_AZURE, ICON_BACK_BUTTON } from '../ui/Theme';
@@ -14,30 +15,32 @@ export function MeetingsProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userUid = '' } = useMeetingsScreenProps();
   return (
-    <View testID="MeetingsProfile" style={styles.fill}>
-      <ImageBackground source={Images.mommeating_profil_background} style={styles.fill}>
-        <ScreenHeader
-          messageId="mommeating/profile/header"
-          leftButtonIconName={ICON_BACK_BUTTON}
-          leftButtonOnClick={() => navigation.goBack()}
-          borderColor={COLOR_LIGHT_AZURE}
-        />
-        <ErrorHandledQuery<GetMotherMeetData, GetMotherMeetVariables>
-          query={GET_MOTHER_MEET}
-          variables={{ userId: userUid }}
-          fetchPolicy="network-only"
-        >
-          {({ data, refetch }) =>
-            data?.getMotherMeet ? (
-              <ProfileForm record={data.getMotherMeet} userUid={userUid} />
-            ) : (
-              // Without her record there is nothing to edit; asking again is all that helps.
-              <SystemErrorView onRetry={() => refetch()} />
-            )
-          }
-        </ErrorHandledQuery>
-      </ImageBackground>
-    </View>
+    <PictureBackground
+      testID="MeetingsProfile"
+      source={Images.mommeating_profil_background}
+      style={styles.fill}
+    >
+      <ScreenHeader
+        messageId="mommeating/profile/header"
+        leftButtonIconName={ICON_BACK_BUTTON}
+        leftButtonOnClick={() => navigation.goBack()}
+        borderColor={COLOR_LIGHT_AZURE}
+      />
+      <ErrorHandledQuery<GetMotherMeetData, GetMotherMeetVariables>
+        query={GET_MOTHER_MEET}
+        variables={{ userId: userUid }}
+        fetchPolicy="network-only"
+      >
+        {({ data, refetch }) =>
+          data?.getMotherMeet ? (
+            <ProfileForm record={data.getMotherMeet} userUid={userUid} />
+          ) : (
+            // Without her record there is nothing to edit; asking again is all that helps.
+            <SystemErrorView onRetry={() => refetch()} />
+          )
+        }
+      </ErrorHandledQuery>
+    </PictureBackground>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -10,6 +10,7 @@ import {
 import { useIntl } from 'react-intl';
 import { getChildrenMessageIdByCount } from '../core/Utils';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StyledText } from '../ui/StyledText';
 import { COLOR_LIGHT_AZURE, ICON_BACK_BUTTON } from '../ui/Theme';
@@ -37,84 +38,86 @@ export function MeetingsProfilePreview() {
   const yearShort = text('mommeating/yearshort/label');
 
   return (
-    <View testID="MeetingsProfilePreview" style={styles.fill}>
-      <ImageBackground source={Images.mommeating_profil_background} style={styles.fill}>
-        <ScreenHeader
-          messageId="mommeating/detail/header"
-          leftButtonIconName={ICON_BACK_BUTTON}
-          leftButtonOnClick={() => navigation.goBack()}
-          borderColor={COLOR_LIGHT_AZURE}
-        />
-        <ScrollView contentContainerStyle={styles.page}>
-          <View style={styles.firstBlock}>
-            <View style={styles.pictureFrame}>
-              <Image source={Images.mommmeating_icon_profile} style={styles.picture} />
-            </View>
-            <View style={styles.column}>
-              <View style={styles.nameLine}>
-                <StyledText fontSize={15} style={[styles.bold, styles.breakable]}>
-                  {preview.name}
-                </StyledText>
-                <StyledText fontSize={15} style={styles.childrenText}>
-                  {childrenText}
-                </StyledText>
-              </View>
-              {preview.showChildAgeEnabled || preview.showChildGenderEnabled ? (
-                <View style={styles.bubbles}>
-                  {preview.children.map((child, index) => (
-                    <ChildBubble
-                      key={index}
-                      age={child.age === null ? '' : `${child.age}${yearShort}`}
-                      gender={child.gender}
-                      // An age the server left out is drawn as a hidden one.
-                      displayAge={preview.showChildAgeEnabled && child.age !== null}
-                      displayGender={preview.showChildGenderEnabled}
-                    />
-                  ))}
-                </View>
-              ) : null}
-              {babysittingText ? (
-                <StyledText fontSize={11} style={styles.babysitting}>
-                  <StyledText fontSize={11} style={styles.bold}>
-                    {text('mommeating/profile/babysitting')}
-                  </StyledText>
-                  {babysittingText}
-                </StyledText>
-              ) : null}
-            </View>
+    <PictureBackground
+      testID="MeetingsProfilePreview"
+      source={Images.mommeating_profil_background}
+      style={styles.fill}
+    >
+      <ScreenHeader
+        messageId="mommeating/detail/header"
+        leftButtonIconName={ICON_BACK_BUTTON}
+        leftButtonOnClick={() => navigation.goBack()}
+        borderColor={COLOR_LIGHT_AZURE}
+      />
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.firstBlock}>
+          <View style={styles.pictureFrame}>
+            <Image source={Images.mommmeating_icon_profile} style={styles.picture} />
           </View>
-          {preview.description ? (
-            <StyledText fontSize={12} style={styles.description}>
-              {preview.description}
+          <View style={styles.column}>
+            <View style={styles.nameLine}>
+              <StyledText fontSize={15} style={[styles.bold, styles.breakable]}>
+                {preview.name}
+              </StyledText>
+              <StyledText fontSize={15} style={styles.childrenText}>
+                {childrenText}
+              </StyledText>
+            </View>
+            {preview.showChildAgeEnabled || preview.showChildGenderEnabled ? (
+              <View style={styles.bubbles}>
+                {preview.children.map((child, index) => (
+                  <ChildBubble
+                    key={index}
+                    age={child.age === null ? '' : `${child.age}${yearShort}`}
+                    gender={child.gender}
+                    // An age the server left out is drawn as a hidden one.
+                    displayAge={preview.showChildAgeEnabled && child.age !== null}
+                    displayGender={preview.showChildGenderEnabled}
+                  />
+                ))}
+              </View>
+            ) : null}
+            {babysittingText ? (
+              <StyledText fontSize={11} style={styles.babysitting}>
+                <StyledText fontSize={11} style={styles.bold}>
+                  {text('mommeating/profile/babysitting')}
+                </StyledText>
+                {babysittingText}
+              </StyledText>
+            ) : null}
+          </View>
+        </View>
+        {preview.description ? (
+          <StyledText fontSize={12} style={styles.description}>
+            {preview.description}
+          </StyledText>
+        ) : null}
+        {preview.activities.length > 0 ? (
+          <View style={styles.grid}>
+            {preview.activities.map((row, index) => (
+              <ActivityItem
+                key={`${row.type}-${index}`}
+                type={row.type}
+                messageId={row.messageId}
+                imageSourceNormal={row.imageSourceNormal}
+                disableTouch
+                style={styles.activityCell}
+              />
+            ))}
+          </View>
+        ) : null}
+        {preview.babysittingNote ? (
+          <View style={styles.note}>
+            <StyledText fontSize={12} style={styles.bold}>
+              {text('mommeating/profile/babysiting')}
             </StyledText>
-          ) : null}
-          {preview.activities.length > 0 ? (
-            <View style={styles.grid}>
-              {preview.activities.map((row, index) => (
-                <ActivityItem
-                  key={`${row.type}-${index}`}
-                  type={row.type}
-                  messageId={row.messageId}
-                  imageSourceNormal={row.imageSourceNormal}
-                  disableTouch
-                  style={styles.activityCell}
-                />
-              ))}
-            </View>
-          ) : null}
-          {preview.babysittingNote ? (
-            <View style={styles.note}>
-              <StyledText fontSize={12} style={styles.bold}>
-                {text('mommeating/profile/babysiting')}
-              </StyledText>
-              <StyledText fontSize={12} style={styles.noteText}>
-                {preview.babysittingNote}
-              </StyledText>
-            </View>
-          ) : null}
-        </ScrollView>
-      </ImageBackground>
-    </View>
+            <StyledText fontSize={12} style={styles.noteText}>
+              {preview.babysittingNote}
+            </StyledText>
+          </View>
+        ) : null}
+      </ScrollView>
+    </PictureBackground>
   );
 }
 

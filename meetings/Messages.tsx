@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useIntl } from 'react-intl';
 import { CHAT_LAST_MESSAGE_PREFIX } from '../core/Constants';
@@ -14,6 +14,7 @@ import {
   type GraphqlDataProp,
 } from '../ui/graphqlHandlers';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { Spinner } from '../ui/Spinner';
 import { StyledText } from '../ui/StyledText';
 import { SystemErrorView } from '../ui/SystemErrorView';
@@ -117,7 +118,7 @@ function ConversationList({ variables, data }: ListProps) {
 
   const now = new Date();
   return (
-    <ImageBackground source={Images.mommeating_background} style={styles.fill}>
+    <PictureBackground source={Images.mommeating_background} style={styles.fill}>
       <MeetingsTabHeader
         messageId="mommeatingsbabysiting/messeges/header"
         onHomeButtonPressed={onHomeButtonPressed}
@@ -145,7 +146,7 @@ function ConversationList({ variables, data }: ListProps) {
           )}
         />
       )}
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Logger } from '../core/Logger';
 import { PositionWatcher } from '../core/PositionWatcher';
@@ -13,6 +13,7 @@ import {
   type GraphqlDataProp,
 } from '../ui/graphqlHandlers';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { Spinner } from '../ui/Spinner';
 import { StyledText } from '../ui/StyledText';
 import { SystemErrorView } from '../ui/SystemErrorView';
@@ -152,7 +153,7 @@ function NearbyList({ userUid, data }: ListProps) {
   );
 
   return (
-    <ImageBackground source={Images.mommeating_background} style={styles.fill}>
+    <PictureBackground source={Images.mommeating_background} style={styles.fill}>
       <MeetingsTabHeader
         messageId="mommeatingsbabysiting/mom_meatings/header"
         onHomeButtonPressed={onHomeButtonPressed}
@@ -194,7 +195,7 @@ function NearbyList({ userUid, data }: ListProps) {
           />
         </View>
       )}
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

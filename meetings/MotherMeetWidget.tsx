@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Tracking } from '../core/Tracking';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { StyledText } from '../ui/StyledText';
 import { COLOR_BLUE_PROFILE } from '../ui/Theme';
 import { WidgetHeader } from '../ui/WidgetHeader';
@@ -78,9 +79,12 @@ export function MotherMeetWidget({
   };
 
   return (
-    <View testID="MotherMeetWidget" style={styles.card}>
-      {/* Drawn by hand: the web sizes a background image by its own height, past the card's end. */}
-      <Image source={Images.meetings_active} resizeMode="stretch" style={styles.background} />
+    <PictureBackground
+      testID="MotherMeetWidget"
+      source={Images.meetings_active}
+      resizeMode="stretch"
+      style={styles.card}
+    >
       <WidgetHeader
         title={intl.formatMessage({ id: 'mommeatings/mommeating/label' })}
         color={COLOR_BLUE_PROFILE}
@@ -123,7 +127,7 @@ export function MotherMeetWidget({
           </Pressable>
         </View>
       </View>
-    </View>
+    </PictureBackground>
   );
 }
 
@@ -131,7 +135,6 @@ const ACTIVITY_SIZE = 64;
 
 const styles = StyleSheet.create({
   card: { width: '100%', minHeight: 150, paddingHorizontal: 10, paddingBottom: 10, overflow: 'hidden' },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   body: { flex: 1, flexDirection: 'row', marginTop: 5 },
   grid: { width: ACTIVITY_SIZE * 3, flexDirection: 'row', flexWrap: 'wrap' },
   activity: { width: ACTIVITY_SIZE, height: ACTIVITY_SIZE },

@@ -47,52 +47,41 @@ export function _parseMessages(data: ChatRoomData | undefined): RoomMessage[] {
  */
 export function mergeMessages(shown: readonly RoomMessage[], data: ChatRoomData | undefined): RoomMessage[] {
   const edges = Array.isArray(data?.getChat?.edges) ? data.getChat.edges : [];
+  return withNewMessages(
+    shown,
+    edges.map((edge) => edge?.node),
+  );
+}
+
+const involves = (message: ChatMessage, uid: string) => message.userId === uid || message.partyId === uid;
+
+/**
+ * The shown messages with a live one (the websocket's or the send's answer) when it belongs to this
+ * room, between the two mothers in either direction, and is not shown yet: a reconnecting websocket
+ * may deliver a message again, and the echo of a sent message follows the send's answer. Otherwise the
+ * same list.
+ */
+export function withLiveMessage(
+  shown: readonly RoomMessage[],
+  message: ChatMessage | null | undefined,
+  userId: string,
+  partyId: string,
+): RoomMessage[] {
+  if (!message || !involves(message, userId) || !involves(message, partyId)) return shown as RoomMessage[];
+  return withNewMessages(shown, [message]);
+}
+
+function withNewMessages(
+  shown: readonly RoomMessage[],
+  nodes: readonly (ChatMessage | null | undefined)[],
+): RoomMessage[] {
   const known = new Set(shown.map((message) => message._id));
   const added: RoomMessage[] = [];
-  for (const edge of edges) {
-    const node = edge?.node;
+  for (const node of nodes) {
     if (!isMessage(node) || known.has(node.msgUid!)) continue;
     known.add(node.msgUid!);
     added.push(toRoomMessage(node));
   }
   if (added.length === 0) return shown as RoomMessage[];
   return inDateOrder([...added, ...shown]);
-}
-
-const involves = (message: ChatMessage, uid: string) => message.userId === uid || message.partyId === uid;
-
-/**
- * The cached conversation with a live message put in front, when the message belongs to this room
- * (between the two mothers, in either direction) and is not in it yet; otherwise the conversation as
- * it was. A websocket that reconnects may deliver a message again.
- */
-export function withLiveMessage(
-  previous: ChatRoomData,
-  message: ChatMessage | null | undefined,
-  userId: string,
-  partyId: string,
-): ChatRoomData {
-  if (!message || !involves(message, userId) || !involves(message, partyId)) return previous;
-  const edges = previous.getChat?.edges ?? [];
-  if (isMessage(message) && edges.some((edge) => edge?.node?.msgUid === message.msgUid)) return previous;
-  const edge = {
-    __typename: 'ChatMessageConnectionEdge',
-    cursor: message.msgUid ?? '',
-    node: {
-      __typename: 'ChatMessage',
-      date: message.date ?? null,
-      message: message.message ?? null,
-      msgUid: message.msgUid ?? null,
-      partyId: message.partyId ?? null,
-      userId: message.userId ?? null,
-    },
-  };
-  return {
-    ...previous,
-    getChat: {
-      __typename: 'ChatMessageConnection',
-      pageInfo: { ...(previous.getChat?.pageInfo ?? { __typename: 'PageInfo', hasNextPage: false }) },
-      edges: [edge, ...edges],
-    },
-  };
 }

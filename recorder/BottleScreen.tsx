@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import {
@@ -11,6 +11,7 @@ import { Tracking } from '../core/Tracking';
 import { formatDateTimeForQraphqlBackend } from '../core/Utils';
 import { CenterToast, useCenterToast } from '../ui/CenterToast';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DEFAULT_STYLE_SHEET } from '../ui/Theme';
 import { useStillHere } from '../ui/useStillHere';
@@ -110,12 +111,7 @@ export function BottleScreen() {
 
   return (
     <View testID="Bottle" style={DEFAULT_STYLE_SHEET.safeAreaView}>
-      <ImageBackground
-        source={Images.background_bottle}
-        resizeMode="cover"
-        style={styles.fill}
-        imageStyle={styles.background}
-      >
+      <PictureBackground source={Images.background_bottle} resizeMode="cover" style={styles.fill}>
         <ScreenHeader
           messageId="recorder/bottle/label"
           leftButtonImageSource={Images.icon_home_orange}
@@ -138,7 +134,7 @@ export function BottleScreen() {
         ) : (
           <BottleGrid onSelect={_onBottleSelected} />
         )}
-      </ImageBackground>
+      </PictureBackground>
       <CenterToast tone="missing" testID="RequiredToast" text={toast.text} />
       {cancelFeedingModalVisible ? (
         <CancelFeedingModal
@@ -153,6 +149,4 @@ export function BottleScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The web draws the picture at its own size unless told to fill the screen.
-  background: { width: '100%', height: '100%' },
 });

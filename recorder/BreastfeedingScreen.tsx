@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { BOTTLE_TYPE_WATER } from '../core/Constants';
 import { Tracking } from '../core/Tracking';
 import { formatDateTimeForQraphqlBackend } from '../core/Utils';
 import { FamilyMemberPicker } from '../home/FamilyMemberPicker';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StyledText } from '../ui/StyledText';
 import { DEFAULT_STYLE_SHEET } from '../ui/Theme';
@@ -88,12 +89,7 @@ export function BreastfeedingScreen() {
 
   return (
     <View testID="Breastfeeding" style={DEFAULT_STYLE_SHEET.safeAreaView}>
-      <ImageBackground
-        source={Images.background_breastfeeding}
-        resizeMode="cover"
-        style={styles.fill}
-        imageStyle={styles.background}
-      >
+      <PictureBackground source={Images.background_breastfeeding} resizeMode="cover" style={styles.fill}>
         <ScreenHeader
           messageId="recorder/breastfeeding/label"
           leftButtonImageSource={Images.icon_home_orange}
@@ -148,7 +144,7 @@ export function BreastfeedingScreen() {
             />
           ) : null}
         </View>
-      </ImageBackground>
+      </PictureBackground>
       {state.cancelFeedingModalVisible ? (
         <CancelFeedingModal
           {...CANCEL_FEEDING_MESSAGES}
@@ -162,8 +158,6 @@ export function BreastfeedingScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The web draws the picture at its own size unless told to fill the screen.
-  background: { width: '100%', height: '100%' },
   picker: { flex: 2, justifyContent: 'center' },
   timers: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   sides: { flexDirection: 'row', width: '70%', justifyContent: 'space-around' },

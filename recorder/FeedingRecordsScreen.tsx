@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
@@ -16,6 +16,7 @@ import { formatDateTimeForQraphqlBackend } from '../core/Utils';
 import { DropDown } from '../ui/DropDown';
 import { ErrorHandledQuery } from '../ui/ErrorHandledQuery';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StyledText } from '../ui/StyledText';
 import { DEFAULT_STYLE_SHEET } from '../ui/Theme';
@@ -141,65 +142,63 @@ export function FeedingRecordsScreen() {
   );
 
   return (
-    <View testID="Records" style={DEFAULT_STYLE_SHEET.safeAreaView}>
-      <ImageBackground
-        source={Images.background_records}
-        resizeMode="cover"
-        style={styles.fill}
-        imageStyle={styles.background}
-      >
-        <ScreenHeader
-          messageId="recorder/records/label"
-          leftButtonImageSource={Images.icon_home_orange}
-          leftButtonOnClick={onHomeButtonPressed}
-          rightButtonImageSource={Images.icon_add_orange}
-          rightButtonOnClick={() =>
-            navigation.navigate('Record', { headerMessageId: RECORD_ADD_HEADER_MESSAGE_ID })
-          }
-          borderColor={RECORDER_HEADER_RULE_COLOR}
-        />
-        <View style={styles.filters}>
-          <View style={styles.filter}>
-            <DropDown
-              titleMessageId="recorder/records/feedingtype/label"
-              data={feedingTypes}
-              value={filterFeedingType}
-              iconImageSource={Images.icon_dropdown_down_orange}
-              onChangeText={(value) => _onChangeFilter(() => setFilterFeedingType(value as FeedingType))}
-            />
-          </View>
-          <View style={styles.filter}>
-            <DropDown
-              titleMessageId="recorder/records/baby/label"
-              data={familyMembersDropdown}
-              value={filterFamilyMember}
-              iconImageSource={Images.icon_dropdown_down_orange}
-              onChangeText={(value) => _onChangeFilter(() => setFilterFamilyMember(String(value)))}
-            />
-          </View>
+    <PictureBackground
+      testID="Records"
+      source={Images.background_records}
+      resizeMode="cover"
+      style={DEFAULT_STYLE_SHEET.safeAreaView}
+    >
+      <ScreenHeader
+        messageId="recorder/records/label"
+        leftButtonImageSource={Images.icon_home_orange}
+        leftButtonOnClick={onHomeButtonPressed}
+        rightButtonImageSource={Images.icon_add_orange}
+        rightButtonOnClick={() =>
+          navigation.navigate('Record', { headerMessageId: RECORD_ADD_HEADER_MESSAGE_ID })
+        }
+        borderColor={RECORDER_HEADER_RULE_COLOR}
+      />
+      <View style={styles.filters}>
+        <View style={styles.filter}>
+          <DropDown
+            titleMessageId="recorder/records/feedingtype/label"
+            data={feedingTypes}
+            value={filterFeedingType}
+            iconImageSource={Images.icon_dropdown_down_orange}
+            onChangeText={(value) => _onChangeFilter(() => setFilterFeedingType(value as FeedingType))}
+          />
         </View>
-        <View style={styles.fill}>
-          {variables ? (
-            // Every load asks up to a new moment: cached, each visit would leave one more answer that
-            // nothing reads again.
-            <ErrorHandledQuery<GetFeedingData, GetFeedingVariables>
-              query={GET_FEEDING}
-              variables={variables}
-              fetchPolicy="no-cache"
-            >
-              {({ data }) => (
-                <RecordsAnswer
-                  answerShown={answerShown}
-                  data={data}
-                  onPressEdit={_onPressEditItem}
-                  onPressDelete={_onPressDeleteItem}
-                />
-              )}
-            </ErrorHandledQuery>
-          ) : null}
+        <View style={styles.filter}>
+          <DropDown
+            titleMessageId="recorder/records/baby/label"
+            data={familyMembersDropdown}
+            value={filterFamilyMember}
+            iconImageSource={Images.icon_dropdown_down_orange}
+            onChangeText={(value) => _onChangeFilter(() => setFilterFamilyMember(String(value)))}
+          />
         </View>
-      </ImageBackground>
-    </View>
+      </View>
+      <View style={styles.fill}>
+        {variables ? (
+          // Every load asks up to a new moment: cached, each visit would leave one more answer that
+          // nothing reads again.
+          <ErrorHandledQuery<GetFeedingData, GetFeedingVariables>
+            query={GET_FEEDING}
+            variables={variables}
+            fetchPolicy="no-cache"
+          >
+            {({ data }) => (
+              <RecordsAnswer
+                answerShown={answerShown}
+                data={data}
+                onPressEdit={_onPressEditItem}
+                onPressDelete={_onPressDeleteItem}
+              />
+            )}
+          </ErrorHandledQuery>
+        ) : null}
+      </View>
+    </PictureBackground>
   );
 }
 
@@ -233,8 +232,6 @@ function RecordsAnswer({ answerShown, data, onPressEdit, onPressDelete }: Answer
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The web draws the picture at its own size unless told to fill the screen.
-  background: { width: '100%', height: '100%' },
   filters: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 6 },
   filter: { flex: 1 },
   empty: { color: 'grey', textAlign: 'center', marginTop: 24 },

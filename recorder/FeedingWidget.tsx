@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { BREASTFEEDING_LAST_TAB_KEY } from '../core/Constants';
@@ -8,6 +8,7 @@ import { keyValueStore } from '../core/platform/keyValueStore';
 import { decodeTextFromBackend } from '../core/Utils';
 import { GET_PROFILE, type GetProfileData, type Profile, type UserIdVariables } from '../home/api/profile';
 import { Images } from '../ui/Images';
+import { PictureBackground } from '../ui/PictureBackground';
 import { StyledText } from '../ui/StyledText';
 import { COLOR_ORANGE } from '../ui/Theme';
 import { WidgetHeader } from '../ui/WidgetHeader';
@@ -99,7 +100,7 @@ export function FeedingWidget({ feedings, onPress, navigation, profile, userId }
       tabIndex={-1}
       onPress={_onPressOpen}
     >
-      <ImageBackground source={Images.recorder_active} resizeMode="stretch" imageStyle={styles.picture}>
+      <PictureBackground source={Images.recorder_active} resizeMode="stretch">
         <View style={styles.content}>
           <WidgetHeader
             title={intl.formatMessage({ id: 'home/recorder/label' })}
@@ -119,7 +120,7 @@ export function FeedingWidget({ feedings, onPress, navigation, profile, userId }
             )}
           </View>
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 }
@@ -181,7 +182,6 @@ async function readLastTab(): Promise<RecorderTabName | null> {
 
 const styles = StyleSheet.create({
   // The web's image otherwise takes its own height from the picture and spills below the card.
-  picture: { width: '100%', height: '100%' },
   content: { minHeight: 150, paddingHorizontal: 15, paddingBottom: 10 },
   // The bottle stands in the card's last fifth, low down: the records stay left of it.
   beside: { paddingRight: '22%' },

@@ -1,11 +1,12 @@
 // The errors entry alone: the full client would join the first download with this view.
 import { CombinedGraphQLErrors, CombinedProtocolErrors } from '@apollo/client/errors';
-import { Image, ImageBackground, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIntl } from 'react-intl';
 import { Button } from './Button';
 import { DialogLabel } from './DialogLabel';
 import { Images } from './Images';
+import { PictureBackground } from './PictureBackground';
 import { StyledText } from './StyledText';
 import { COLOR_AZURE } from './Theme';
 
@@ -53,7 +54,6 @@ export function SystemErrorView({ onRetry, data, inline = false }: SystemErrorVi
     if (isThenable(outcome)) Promise.resolve(outcome).catch(() => undefined);
   };
 
-  // The handle sits on a view of its own: an ImageBackground hands its testID to the picture alone.
   const content = (
     <View
       testID="SystemErrorView"
@@ -62,7 +62,7 @@ export function SystemErrorView({ onRetry, data, inline = false }: SystemErrorVi
       accessibilityLabel={Platform.OS === 'web' ? undefined : message}
     >
       {inline ? null : <DialogLabel label={message} />}
-      <ImageBackground source={Images.background_menu} style={styles.fill}>
+      <PictureBackground source={Images.background_menu} style={styles.fill}>
         {/* Inline, the screen around it has already kept clear of the top edge. */}
         <SafeAreaView style={styles.fill} edges={inline ? ['bottom'] : undefined}>
           <View style={styles.pictureBox}>
@@ -80,7 +80,7 @@ export function SystemErrorView({ onRetry, data, inline = false }: SystemErrorVi
             buttonTextStyle={styles.retryText}
           />
         </SafeAreaView>
-      </ImageBackground>
+      </PictureBackground>
     </View>
   );
   if (inline) return content;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { PictureBackground } from '../../ui/PictureBackground';
 import { StyledText } from '../../ui/StyledText';
 import type { CarouselPage } from './carouselPages';
 
@@ -48,9 +49,9 @@ export function CarouselPageView({ page, texts, width, height, last, children }:
   return (
     <View testID={`welcomecarousel/${page.name}`} style={[styles.page, { width, height }]}>
       {page.background ? (
-        <ImageBackground source={page.background} resizeMode="cover" style={styles.fill}>
+        <PictureBackground source={page.background} resizeMode="cover" style={styles.fill}>
           {content}
-        </ImageBackground>
+        </PictureBackground>
       ) : (
         content
       )}

@@ -1,7 +1,8 @@
-import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FontAwesome } from '../../ui/icons';
 import { useIntl } from 'react-intl';
 import { Images } from '../../ui/Images';
+import { PictureBackground } from '../../ui/PictureBackground';
 import { StyledText } from '../../ui/StyledText';
 import { COLOR_DARK_BLUE } from '../../ui/Theme';
 
@@ -67,12 +68,7 @@ export function WelcomeBlocks() {
       </View>
 
       <View style={styles.block}>
-        <ImageBackground
-          source={Images.photography_bubble}
-          resizeMode="stretch"
-          style={bubble}
-          imageStyle={styles.bubblePicture}
-        >
+        <PictureBackground source={Images.photography_bubble} resizeMode="stretch" style={bubble}>
           <View style={[styles.bubbleText, { marginTop: height * 0.037, marginLeft: width * 0.02 }]}>
             <StyledText fontSize={SIZE}>
               <Bold>3. </Bold>
@@ -80,7 +76,7 @@ export function WelcomeBlocks() {
             </StyledText>
           </View>
           <Image source={Images.twenty_percent} resizeMode="contain" style={styles.percent} />
-        </ImageBackground>
+        </PictureBackground>
         <View style={styles.pictures}>
           <Image source={Images.cewe_ilustration} resizeMode="contain" style={styles.illustration} />
         </View>
@@ -110,8 +106,6 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   arrow: { width: 64, height: 40 },
   twig: { width: 48, height: 48 },
-  // The web draws the picture at its own height unless it is held to the box.
-  bubblePicture: { width: '100%', height: '100%' },
   bubbleText: { width: '80%' },
   percent: { position: 'absolute', left: -6, bottom: -10, width: 52, height: 52 },
   illustration: { width: 96, height: 96 },

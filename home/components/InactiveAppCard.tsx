@@ -1,12 +1,6 @@
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useIntl } from 'react-intl';
+import { PictureBackground } from '../../ui/PictureBackground';
 import { StyledText } from '../../ui/StyledText';
 import { controlState } from '../../ui/controlState';
 
@@ -37,7 +31,7 @@ export function InactiveAppCard({
       accessibilityRole="button"
       {...controlState({ busy })}
     >
-      <ImageBackground source={imageSource} resizeMode="stretch" style={styles.picture}>
+      <PictureBackground source={imageSource} resizeMode="stretch" style={styles.picture}>
         <View style={styles.texts}>
           <StyledText fontSize={15} numberOfLines={1} style={styles.title}>
             {title}
@@ -47,13 +41,12 @@ export function InactiveAppCard({
           </StyledText>
         </View>
         <View style={styles.free}>{busy ? <ActivityIndicator color="#000000" /> : null}</View>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // Without a width the web draws the picture at its own width and cuts it off.
   picture: { width: '100%', height: 150, flexDirection: 'row' },
   texts: { flex: 7, justifyContent: 'center', paddingHorizontal: 15 },
   title: { fontWeight: 'bold', marginBottom: 4 },

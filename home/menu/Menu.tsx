@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
@@ -7,6 +7,7 @@ import { showAlert } from '../../core/platform/alert';
 import { appInfo } from '../../core/platform/appInfo';
 import { Button } from '../../ui/Button';
 import { Images } from '../../ui/Images';
+import { PictureBackground } from '../../ui/PictureBackground';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StyledText } from '../../ui/StyledText';
 import { COLOR_AZURE, FONT_COLOR } from '../../ui/Theme';
@@ -48,48 +49,46 @@ export function Menu({ navigation }: Props) {
   };
 
   return (
-    <View testID="Menu" style={styles.screen}>
-      <ImageBackground source={Images.background_menu} style={styles.screen}>
-        <ScreenHeader
-          messageId="menu/headline/label"
-          containerStyle={styles.transparent}
-          borderColor={FONT_COLOR}
-          rightButtonIconName="close"
-          rightButtonOnClick={() => navigation.dispatch(StackActions.pop())}
+    <PictureBackground testID="Menu" source={Images.background_menu} style={styles.screen}>
+      <ScreenHeader
+        messageId="menu/headline/label"
+        containerStyle={styles.transparent}
+        borderColor={FONT_COLOR}
+        rightButtonIconName="close"
+        rightButtonOnClick={() => navigation.dispatch(StackActions.pop())}
+      />
+      <Image
+        source={Images.art_menu}
+        resizeMode="contain"
+        style={[styles.art, { height: artHeight, width: artHeight * 1.26 }]}
+      />
+      <View style={styles.items}>
+        {MENU_ITEMS.map((item, index) => (
+          <View key={item.messageId} style={styles.itemCell}>
+            <Pressable
+              testID={item.messageId}
+              accessibilityRole="button"
+              onPress={() => _onPressItem(item)}
+              style={[styles.item, index === 0 && styles.framed]}
+            >
+              <StyledText fontSize={16}>{intl.formatMessage({ id: item.messageId })}</StyledText>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+      <View style={styles.footer}>
+        <Button
+          messageId="menu/item/logout"
+          onPress={() => void _onPressButtonLogOut()}
+          buttonStyle={styles.logout}
+          buttonTextStyle={styles.logoutText}
         />
-        <Image
-          source={Images.art_menu}
-          resizeMode="contain"
-          style={[styles.art, { height: artHeight, width: artHeight * 1.26 }]}
-        />
-        <View style={styles.items}>
-          {MENU_ITEMS.map((item, index) => (
-            <View key={item.messageId} style={styles.itemCell}>
-              <Pressable
-                testID={item.messageId}
-                accessibilityRole="button"
-                onPress={() => _onPressItem(item)}
-                style={[styles.item, index === 0 && styles.framed]}
-              >
-                <StyledText fontSize={16}>{intl.formatMessage({ id: item.messageId })}</StyledText>
-              </Pressable>
-            </View>
-          ))}
-        </View>
-        <View style={styles.footer}>
-          <Button
-            messageId="menu/item/logout"
-            onPress={() => void _onPressButtonLogOut()}
-            buttonStyle={styles.logout}
-            buttonTextStyle={styles.logoutText}
-          />
-          <StyledText fontSize={10} style={styles.version}>
-            {intl.formatMessage({ id: 'info/appversion/label' })}
-            {version}
-          </StyledText>
-        </View>
-      </ImageBackground>
-    </View>
+        <StyledText fontSize={10} style={styles.version}>
+          {intl.formatMessage({ id: 'info/appversion/label' })}
+          {version}
+        </StyledText>
+      </View>
+    </PictureBackground>
   );
 }
 

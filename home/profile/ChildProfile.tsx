@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { Button } from '../../ui/Button';
@@ -7,6 +7,7 @@ import { CheckBox } from '../../ui/CheckBox';
 import { DateTimePickerField } from '../../ui/DateTimePickerField';
 import { DropdownPicker } from '../../ui/DropdownPicker';
 import { Images } from '../../ui/Images';
+import { PictureBackground } from '../../ui/PictureBackground';
 import { LabeledTextInput } from '../../ui/LabeledTextInput';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StyledText } from '../../ui/StyledText';
@@ -47,108 +48,106 @@ export function ChildProfile({ navigation, route }: ProfileScreenProps<'ChildPro
   };
 
   return (
-    <View testID="ChildProfile" style={styles.screen}>
-      <ImageBackground source={Images.background_profile} style={styles.screen}>
-        <ScreenHeader
-          messageId="profile/childprofile/label"
-          borderColor={COLOR_BLUE_PROFILE}
-          leftButtonIconName={ICON_BACK_BUTTON}
-          leftButtonOnClick={close}
+    <PictureBackground testID="ChildProfile" source={Images.background_profile} style={styles.screen}>
+      <ScreenHeader
+        messageId="profile/childprofile/label"
+        borderColor={COLOR_BLUE_PROFILE}
+        leftButtonIconName={ICON_BACK_BUTTON}
+        leftButtonOnClick={close}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={Images.avatar_child} style={styles.avatar} />
+        <ColorSelection
+          selectedColor={state.selectedColor}
+          onSelect={(selectedColor) => update({ selectedColor })}
         />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={Images.avatar_child} style={styles.avatar} />
-          <ColorSelection
-            selectedColor={state.selectedColor}
-            onSelect={(selectedColor) => update({ selectedColor })}
-          />
-          <View style={styles.row}>
-            <View style={styles.nameColumn}>
-              <LabeledTextInput
-                labelMessageId="profile/name/label"
-                text={state.nameInputTextValue}
-                onChangeText={(nameInputTextValue) => update({ nameInputTextValue })}
-                maxLength={500}
-                autoCapitalize="none"
-                style={styles.fieldLine}
-              />
-              <DateTimePickerField
-                date={state.birthDate}
-                dateTimePickerMode="date"
-                captionMessageId="profile/birthdate/label"
-                onSelectedDate={(birthDate) => update({ birthDate })}
-              />
-            </View>
-            <View style={styles.sideColumn}>
-              <DropdownPicker
-                title={intl.formatMessage({ id: 'profile/gender/label' })}
-                data={familyRoles}
-                selectedIndex={startRoleIndex}
-                iconImageSource={Images.icon_dropdown_down_light_blue}
-                onValuePicked={(familyRole) => update({ familyRole: String(familyRole) })}
-                testID="profile/gender/label"
-              />
-              <View style={styles.checkRow}>
-                <StyledText fontSize={14} style={styles.bold}>
-                  {intl.formatMessage({ id: 'profile/breastfeeding/label' })}
-                </StyledText>
-                <CheckBox
-                  testID="profile/breastfeeding/label"
-                  accessibilityLabel={intl.formatMessage({ id: 'profile/breastfeeding/label' })}
-                  checked={state.breastFeedingChecked}
-                  checkedImage={Images.checkbox_checked_blue}
-                  uncheckedImage={Images.checkbox_blue}
-                  onChange={(was) => update({ breastFeedingChecked: !was })}
-                />
-              </View>
-            </View>
-          </View>
-          <LabeledTextInput
-            labelMessageId="profile/note/label"
-            placeholderMessageId="profile/notehint/label"
-            text={state.noteInputTextValue}
-            onChangeText={(noteInputTextValue) => update({ noteInputTextValue })}
-            maxLength={500}
-            numberOfLines={4}
-            autoCapitalize="none"
-            style={styles.fieldLine}
-            textInputStyle={styles.note}
-          />
-          <ValueSlider
-            captionMessageId="profile/birthheight/label"
-            value={state.sliderValueBirthHeight}
-            valueText={heightText(state.sliderValueBirthHeight)}
-            onValueChange={(sliderValueBirthHeight) => update({ sliderValueBirthHeight })}
-          />
-          <ValueSlider
-            captionMessageId="profile/birthweight/label"
-            value={state.sliderValueBirthWeight}
-            valueText={weightText(state.sliderValueBirthWeight)}
-            onValueChange={(sliderValueBirthWeight) => update({ sliderValueBirthWeight })}
-          />
-          <View style={styles.buttons}>
-            <Button
-              messageId="profile/save/label"
-              onPress={_onPressSaveButton}
-              disabled={busy !== null}
-              busy={busy === 'save'}
-              buttonStyle={styles.saveButton}
-              buttonTextStyle={styles.saveText}
+        <View style={styles.row}>
+          <View style={styles.nameColumn}>
+            <LabeledTextInput
+              labelMessageId="profile/name/label"
+              text={state.nameInputTextValue}
+              onChangeText={(nameInputTextValue) => update({ nameInputTextValue })}
+              maxLength={500}
+              autoCapitalize="none"
+              style={styles.fieldLine}
             />
-            {state.childUid ? (
-              <Button
-                messageId="profile/delete/label"
-                onPress={_onPressDeleteButton}
-                disabled={busy !== null}
-                busy={busy === 'remove'}
-                buttonStyle={styles.deleteButton}
-                buttonTextStyle={styles.deleteText}
-              />
-            ) : null}
+            <DateTimePickerField
+              date={state.birthDate}
+              dateTimePickerMode="date"
+              captionMessageId="profile/birthdate/label"
+              onSelectedDate={(birthDate) => update({ birthDate })}
+            />
           </View>
-        </ScrollView>
-        <CenterToast text={toast} />
-      </ImageBackground>
-    </View>
+          <View style={styles.sideColumn}>
+            <DropdownPicker
+              title={intl.formatMessage({ id: 'profile/gender/label' })}
+              data={familyRoles}
+              selectedIndex={startRoleIndex}
+              iconImageSource={Images.icon_dropdown_down_light_blue}
+              onValuePicked={(familyRole) => update({ familyRole: String(familyRole) })}
+              testID="profile/gender/label"
+            />
+            <View style={styles.checkRow}>
+              <StyledText fontSize={14} style={styles.bold}>
+                {intl.formatMessage({ id: 'profile/breastfeeding/label' })}
+              </StyledText>
+              <CheckBox
+                testID="profile/breastfeeding/label"
+                accessibilityLabel={intl.formatMessage({ id: 'profile/breastfeeding/label' })}
+                checked={state.breastFeedingChecked}
+                checkedImage={Images.checkbox_checked_blue}
+                uncheckedImage={Images.checkbox_blue}
+                onChange={(was) => update({ breastFeedingChecked: !was })}
+              />
+            </View>
+          </View>
+        </View>
+        <LabeledTextInput
+          labelMessageId="profile/note/label"
+          placeholderMessageId="profile/notehint/label"
+          text={state.noteInputTextValue}
+          onChangeText={(noteInputTextValue) => update({ noteInputTextValue })}
+          maxLength={500}
+          numberOfLines={4}
+          autoCapitalize="none"
+          style={styles.fieldLine}
+          textInputStyle={styles.note}
+        />
+        <ValueSlider
+          captionMessageId="profile/birthheight/label"
+          value={state.sliderValueBirthHeight}
+          valueText={heightText(state.sliderValueBirthHeight)}
+          onValueChange={(sliderValueBirthHeight) => update({ sliderValueBirthHeight })}
+        />
+        <ValueSlider
+          captionMessageId="profile/birthweight/label"
+          value={state.sliderValueBirthWeight}
+          valueText={weightText(state.sliderValueBirthWeight)}
+          onValueChange={(sliderValueBirthWeight) => update({ sliderValueBirthWeight })}
+        />
+        <View style={styles.buttons}>
+          <Button
+            messageId="profile/save/label"
+            onPress={_onPressSaveButton}
+            disabled={busy !== null}
+            busy={busy === 'save'}
+            buttonStyle={styles.saveButton}
+            buttonTextStyle={styles.saveText}
+          />
+          {state.childUid ? (
+            <Button
+              messageId="profile/delete/label"
+              onPress={_onPressDeleteButton}
+              disabled={busy !== null}
+              busy={busy === 'remove'}
+              buttonStyle={styles.deleteButton}
+              buttonTextStyle={styles.deleteText}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+      <CenterToast text={toast} />
+    </PictureBackground>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { getMessageForYear } from '../../core/Utils';
 import { ErrorHandledQuery } from '../../ui/ErrorHandledQuery';
 import { Images } from '../../ui/Images';
+import { PictureBackground } from '../../ui/PictureBackground';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StyledText } from '../../ui/StyledText';
 import { COLOR_BLUE_PROFILE, ICON_BACK_BUTTON } from '../../ui/Theme';
@@ -19,24 +20,22 @@ export function Profile({ navigation, route }: ProfileScreenProps<'Profile'>) {
   const [userId] = useState(() => route.params?.userId ?? '');
 
   return (
-    <View testID="Profile" style={styles.screen}>
-      <ImageBackground source={Images.background_profile} style={styles.screen}>
-        <ScreenHeader
-          messageId="profile/headline/label"
-          borderColor={COLOR_BLUE_PROFILE}
-          leftButtonIconName={ICON_BACK_BUTTON}
-          leftButtonOnClick={() => navigation.goBack()}
-        />
-        <ErrorHandledQuery<GetProfileData, UserIdVariables> query={GET_PROFILE} variables={{ userId }}>
-          {({ data, refetch }) => (
-            <>
-              <RefetchOnFocus refetch={refetch} />
-              <ProfileContent data={data} userId={userId} />
-            </>
-          )}
-        </ErrorHandledQuery>
-      </ImageBackground>
-    </View>
+    <PictureBackground testID="Profile" source={Images.background_profile} style={styles.screen}>
+      <ScreenHeader
+        messageId="profile/headline/label"
+        borderColor={COLOR_BLUE_PROFILE}
+        leftButtonIconName={ICON_BACK_BUTTON}
+        leftButtonOnClick={() => navigation.goBack()}
+      />
+      <ErrorHandledQuery<GetProfileData, UserIdVariables> query={GET_PROFILE} variables={{ userId }}>
+        {({ data, refetch }) => (
+          <>
+            <RefetchOnFocus refetch={refetch} />
+            <ProfileContent data={data} userId={userId} />
+          </>
+        )}
+      </ErrorHandledQuery>
+    </PictureBackground>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { SETTING_CHAT, SETTING_MOMCALENDAR_SYNC } from '../../core/Constants';
 import { appState } from '../../core/platform/appState';
 import { Images } from '../../ui/Images';
+import { PictureBackground } from '../../ui/PictureBackground';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SettingSwitchItem } from '../../ui/SettingSwitchItem';
 import { Spinner } from '../../ui/Spinner';
@@ -75,32 +76,30 @@ export function Settings() {
     );
   }
   return (
-    <View testID="Settings" style={styles.screen}>
-      <ImageBackground source={Images.background_settings} style={styles.screen}>
-        <ScreenHeader
-          messageId="settings/headline/label"
-          borderColor={FONT_COLOR}
-          leftButtonIconName={ICON_BACK_BUTTON}
-          leftButtonOnClick={() => navigation.dispatch(StackActions.pop())}
-        />
-        <ScrollView contentContainerStyle={styles.list}>
-          {sections.map((section) => (
-            <View key={section.type} style={styles.section}>
-              <StyledText fontSize={16} style={styles.sectionTitle}>
-                {section.title}
-              </StyledText>
-              <SettingSwitchItem
-                type={section.type}
-                title={section.rowTitle}
-                initialSwitchValue={settings[section.type] ?? false}
-                onValueChange={onValueChange}
-                testID={section.rowTitleId}
-              />
-            </View>
-          ))}
-        </ScrollView>
-      </ImageBackground>
-    </View>
+    <PictureBackground testID="Settings" source={Images.background_settings} style={styles.screen}>
+      <ScreenHeader
+        messageId="settings/headline/label"
+        borderColor={FONT_COLOR}
+        leftButtonIconName={ICON_BACK_BUTTON}
+        leftButtonOnClick={() => navigation.dispatch(StackActions.pop())}
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {sections.map((section) => (
+          <View key={section.type} style={styles.section}>
+            <StyledText fontSize={16} style={styles.sectionTitle}>
+              {section.title}
+            </StyledText>
+            <SettingSwitchItem
+              type={section.type}
+              title={section.rowTitle}
+              initialSwitchValue={settings[section.type] ?? false}
+              onValueChange={onValueChange}
+              testID={section.rowTitleId}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </PictureBackground>
   );
 }
 

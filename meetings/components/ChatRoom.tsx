@@ -58,8 +58,6 @@ import { _parseMessages, mergeMessages, withLiveMessage, type RoomMessage } from
 
 export type ChatParticipant = { _id: string; name: string };
 
-const NO_MESSAGES: ChatRoomData = { getChat: { edges: [] } };
-
 type RoomProps = {
   user: ChatParticipant;
   party: ChatParticipant;
@@ -90,9 +88,8 @@ function Room({ user, party, updateMessageText, data }: RoomProps) {
   refetch.current = data.refetch;
 
   const _addMessage = (message: ChatMessage | null | undefined) => {
-    const arrived = withLiveMessage(NO_MESSAGES, message, user._id, party._id);
-    if (arrived === NO_MESSAGES || !mounted.current) return;
-    setMessages((shown) => mergeMessages(shown, arrived));
+    if (!mounted.current) return;
+    setMessages((shown) => withLiveMessage(shown, message, user._id, party._id));
   };
 
   useEffect(() => {

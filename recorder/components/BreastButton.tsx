@@ -1,7 +1,8 @@
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { controlState } from '../../ui/controlState';
 import { Images } from '../../ui/Images';
+import { PictureBackground } from '../../ui/PictureBackground';
 import { StyledText } from '../../ui/StyledText';
 import type { Breast } from '../breastfeedingState';
 
@@ -39,7 +40,7 @@ export function BreastButton({ breast, running, lastUsedBreast, disabled = false
         onPress={() => onPress(breast)}
         style={[styles.press, disabled && styles.waiting]}
       >
-        <ImageBackground source={picture} resizeMode="contain" style={styles.picture} imageStyle={styles.fit}>
+        <PictureBackground source={picture} resizeMode="contain" style={styles.picture}>
           {running ? (
             <Image source={Images.breast_pause} resizeMode="contain" style={styles.pause} />
           ) : (
@@ -52,7 +53,7 @@ export function BreastButton({ breast, running, lastUsedBreast, disabled = false
               </StyledText>
             </>
           )}
-        </ImageBackground>
+        </PictureBackground>
       </Pressable>
       <StyledText fontSize={12} style={styles.last}>
         {lastUsedBreast === breast ? intl.formatMessage({ id: 'recorder/lasttime/label' }) : ''}
@@ -66,8 +67,6 @@ const styles = StyleSheet.create({
   press: { flex: 1, width: '100%' },
   waiting: { opacity: 0.6 },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // The web draws the picture at its own size unless told to fit the button.
-  fit: { width: '100%', height: '100%' },
   // The breast's ring spans about three quarters of its picture and the pause picture's circle nearly
   // all of its own, so at 80 % the circle ran over the ring; at 64 % it sits inside it with a margin.
   pause: { width: '64%', height: '64%' },
