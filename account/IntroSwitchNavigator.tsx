@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { createSwitchNavigator } from '../app/createSwitchNavigator';
+import { createSwitchNavigator } from '../ui/createSwitchNavigator';
 import { HomeNavigator } from '../app/loggedInScreens';
 import { Spinner } from '../ui/Spinner';
 import { LoginWithSavedCredentials } from './LoginWithSavedCredentials';

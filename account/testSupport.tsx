@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { createSwitchNavigator } from '../app/createSwitchNavigator';
+import { createSwitchNavigator } from '../ui/createSwitchNavigator';
 import { Auth, AuthProvider } from '../core/Auth';
 import { renderWithProviders } from '../test/render';
 import type { IntroParamList } from './routes';

@@ -3,7 +3,7 @@ import { AuthProvider } from '../core/Auth';
 import { BREASTFEEDING_KEY } from '../core/Constants';
 import { subscriptionSocket } from '../core/graphql/socket';
 import { keyValueStore } from '../core/platform/keyValueStore';
-import { createSwitchNavigator } from './createSwitchNavigator';
+import { createSwitchNavigator } from '../ui/createSwitchNavigator';
 import { loadSignedInCode } from './loggedInScreens';
 import { Spinner } from '../ui/Spinner';
 

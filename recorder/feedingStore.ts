@@ -1,8 +1,8 @@
 import { BREASTFEEDING_SELECTED_CHILD_KEY } from '../core/Constants';
 import { Logger } from '../core/Logger';
 import { keyValueStore } from '../core/platform/keyValueStore';
-import { evaluateBreastFeedingDefaultChild } from '../home/familyMemberDefaults';
-import type { FamilyMemberItem } from '../home/familyMemberHelper';
+import { evaluateBreastFeedingDefaultChild } from '../family/familyMemberDefaults';
+import type { FamilyMemberItem } from '../family/familyMemberHelper';
 
 /** Reads a stored text; a failed read counts as nothing stored. */
 export async function readStored(key: string): Promise<string | null> {

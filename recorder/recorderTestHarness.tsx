@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { MenuProvider } from 'react-native-popup-menu';
-import type { FamilyMemberItem } from '../home/familyMemberHelper';
+import type { FamilyMemberItem } from '../family/familyMemberHelper';
 import { renderWithProviders } from '../test/render';
 import { Images } from '../ui/Images';
 import {
