@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { createSwitchNavigator } from '../app/createSwitchNavigator';
-import { HomeNavigator } from '../app/loggedInScreens';
+import { createSwitchNavigator } from '../ui/createSwitchNavigator';
 import { Spinner } from '../ui/Spinner';
 import { LoginWithSavedCredentials } from './LoginWithSavedCredentials';
 import { Register } from './Register';
 import type { IntroParamList } from './routes';
+import { useSignedInStack } from './signedInStack';
 
 const Switch = createSwitchNavigator<IntroParamList>();
 
@@ -34,6 +34,7 @@ function welcomeCarouselScreen() {
 
 /** Everything before the home screen: one route at a time, no history, starting on the spinner. */
 export function IntroSwitchNavigator() {
+  const SignedIn = useSignedInStack();
   return (
     <Switch.Navigator initialRouteName="Spinner">
       <Switch.Screen name="Login" getComponent={onFirstVisit.Login} />
@@ -43,7 +44,7 @@ export function IntroSwitchNavigator() {
       <Switch.Screen name="ActivateAccountBanner" getComponent={onFirstVisit.ActivateAccountBanner} />
       <Switch.Screen name="RequestPasswordReset" getComponent={onFirstVisit.RequestPasswordReset} />
       <Switch.Screen name="Intro" getComponent={onFirstVisit.Intro} />
-      <Switch.Screen name="HomeNavigator" component={HomeNavigator} />
+      <Switch.Screen name="HomeNavigator" component={SignedIn} />
       <Switch.Screen name="WelcomeCarousel" getComponent={onFirstVisit.WelcomeCarousel} />
       <Switch.Screen name="Spinner" component={Spinner} />
     </Switch.Navigator>

@@ -4,14 +4,11 @@ import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { resetAppState, setRunState } from '../core/platform/appState/fake';
 import { RequestTimeoutError } from '../core/requestBound';
 import { LoginWithSavedCredentials } from './LoginWithSavedCredentials';
-import { installFakeAuth, renderAccountScreen } from './testSupport';
+import { fakeSignedInStack as signedInCode, installFakeAuth, renderAccountScreen } from './testSupport';
 
 jest.mock('../core/platform/alert', () => require('../core/platform/alert/fake'));
 jest.mock('../core/platform/appState', () => require('../core/platform/appState/fake'));
 // The signed-in code is fetched alongside the login; each test hands it over when it wants.
-jest.mock('../app/loggedInScreens', () => ({ HomeNavigator: { preload: jest.fn() } }));
-const signedInCode = (jest.requireMock('../app/loggedInScreens') as { HomeNavigator: { preload: jest.Mock } })
-  .HomeNavigator;
 
 let auth: ReturnType<typeof installFakeAuth>;
 const SESSION = { idToken: 't', expiresIn: 1, userUid: 'u-3' };

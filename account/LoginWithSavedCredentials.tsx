@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HomeNavigator } from '../app/loggedInScreens';
 import { AuthProvider, silentLoginFailure, type SilentLoginFailure } from '../core/Auth';
 import { appState } from '../core/platform/appState';
 import type { RunState } from '../core/platform/appState/types';
@@ -8,6 +7,7 @@ import { Spinner } from '../ui/Spinner';
 import { SystemErrorView } from '../ui/SystemErrorView';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { homeNavigatorParams, type IntroScreenProps } from './routes';
+import { useSignedInStack } from './signedInStack';
 
 const AWAY: readonly RunState[] = ['inactive', 'background'];
 
@@ -21,6 +21,7 @@ export function LoginWithSavedCredentials({
   route,
 }: IntroScreenProps<'LoginWithSavedCredentials'>) {
   const { run, isMounted } = useSingleFlight();
+  const signedIn = useSignedInStack();
   const [failure, setFailure] = useState<Exclude<SilentLoginFailure, 'credentials'> | null>(null);
   const continueToChat = route.params?.continueToChat === true;
 
@@ -29,7 +30,7 @@ export function LoginWithSavedCredentials({
       setFailure(null);
       // The signed-in code comes alongside the login, and the dashboard is shown once both are in:
       // shown earlier, it would wait for the code behind a spinner of its own.
-      const code = HomeNavigator.preload().catch(() => undefined);
+      const code = signedIn.preload().catch(() => undefined);
       try {
         const session = await AuthProvider.get().loginWithSavedCredentials();
         await code;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createSwitchNavigator } from '../app/createSwitchNavigator';
+import { createSwitchNavigator } from '../ui/createSwitchNavigator';
 import { MessageProvider } from '../core/Localization';
 import { analyticsEvents, resetAnalytics } from '../core/platform/analytics/fake';
 import { Guide } from './Guide';

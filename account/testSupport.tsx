@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { createSwitchNavigator } from '../app/createSwitchNavigator';
+import { createSwitchNavigator } from '../ui/createSwitchNavigator';
 import { Auth, AuthProvider } from '../core/Auth';
 import { renderWithProviders } from '../test/render';
 import type { IntroParamList } from './routes';
+import { SignedInStackContext, type SignedInStack } from './signedInStack';
 
 // Test-only: renders one account screen inside a real switch navigator whose other routes are stubs
 // that record the params they were opened with.
@@ -20,6 +21,11 @@ const ROUTES: (keyof IntroParamList)[] = [
   'WelcomeCarousel',
   'Spinner',
 ];
+
+/** The signed-in stack the screens are handed; its route is a stub like the others. */
+export const fakeSignedInStack = Object.assign(() => <View />, {
+  preload: jest.fn(() => Promise.resolve()),
+}) satisfies SignedInStack;
 
 export type Visit = { name: string; params: unknown };
 
@@ -39,16 +45,18 @@ export function renderAccountScreen<Name extends keyof IntroParamList>(
     return [route, Stub] as const;
   });
   const result = renderWithProviders(
-    <Switch.Navigator initialRouteName={name}>
-      <Switch.Screen
-        name={name}
-        component={component as ComponentType<object>}
-        initialParams={params as object | undefined}
-      />
-      {stubs.map(([route, Stub]) => (
-        <Switch.Screen key={route} name={route} component={Stub} />
-      ))}
-    </Switch.Navigator>,
+    <SignedInStackContext.Provider value={fakeSignedInStack}>
+      <Switch.Navigator initialRouteName={name}>
+        <Switch.Screen
+          name={name}
+          component={component as ComponentType<object>}
+          initialParams={params as object | undefined}
+        />
+        {stubs.map(([route, Stub]) => (
+          <Switch.Screen key={route} name={route} component={Stub} />
+        ))}
+      </Switch.Navigator>
+    </SignedInStackContext.Provider>,
     { navigation: true },
   );
   return { ...result, visits, lastVisit: () => visits[visits.length - 1] };

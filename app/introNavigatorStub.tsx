@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createSwitchNavigator } from './createSwitchNavigator';
+import { createSwitchNavigator } from '../ui/createSwitchNavigator';
 
 // For the root's tests: the account navigator and the home stack reduced to their route names, so
 // that the start-up and the root's navigations are tested apart from the screens behind them.

@@ -1,10 +1,11 @@
 import { IntroSwitchNavigator } from '../account/IntroSwitchNavigator';
+import { SignedInStackContext } from '../account/signedInStack';
 import { AuthProvider } from '../core/Auth';
 import { BREASTFEEDING_KEY } from '../core/Constants';
 import { subscriptionSocket } from '../core/graphql/socket';
 import { keyValueStore } from '../core/platform/keyValueStore';
-import { createSwitchNavigator } from './createSwitchNavigator';
-import { loadSignedInCode } from './loggedInScreens';
+import { createSwitchNavigator } from '../ui/createSwitchNavigator';
+import { HomeNavigator, loadSignedInCode } from './loggedInScreens';
 import { Spinner } from '../ui/Spinner';
 
 // Loaded once per process, before the root component is registered. Message formatting needs no
@@ -24,9 +25,11 @@ const RootSwitch = createSwitchNavigator();
 /** The root switch navigator: the account navigator, or the spinner until start-up chooses. */
 export function RootNavigator() {
   return (
-    <RootSwitch.Navigator initialRouteName="Spinner">
-      <RootSwitch.Screen name="IntroSwitchNavigator" component={IntroSwitchNavigator} />
-      <RootSwitch.Screen name="Spinner" component={Spinner} />
-    </RootSwitch.Navigator>
+    <SignedInStackContext.Provider value={HomeNavigator}>
+      <RootSwitch.Navigator initialRouteName="Spinner">
+        <RootSwitch.Screen name="IntroSwitchNavigator" component={IntroSwitchNavigator} />
+        <RootSwitch.Screen name="Spinner" component={Spinner} />
+      </RootSwitch.Navigator>
+    </SignedInStackContext.Provider>
   );
 }

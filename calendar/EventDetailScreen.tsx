@@ -13,8 +13,8 @@ import {
   EVENT_DETAIL_ACTION_ON_PRESS_SHARE,
   Tracking,
 } from '../core/Tracking';
-import { FamilyMemberAvatar } from '../home/FamilyMemberAvatar';
-import type { FamilyMemberItem } from '../home/familyMemberHelper';
+import { FamilyMemberAvatar } from '../family/FamilyMemberAvatar';
+import type { FamilyMemberItem } from '../family/familyMemberHelper';
 import { CheckBox } from '../ui/CheckBox';
 import { DropDown } from '../ui/DropDown';
 import { iconLabel } from '../ui/iconLabels';

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsEvents, analyticsScreenViews, resetAnalytics } from '../core/platform/analytics/fake';
 import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
 import { resetPhoneCalendar } from '../core/platform/phoneCalendar/fake';
-import type { FamilyMemberItem } from '../home/familyMemberHelper';
+import type { FamilyMemberItem } from '../family/familyMemberHelper';
 import { SUBMIT_EVENT, SUBMIT_MEDICATION } from './api/calendarMutations';
 import { routeNames } from '../test/render';
 import { renderCalendarScreen } from './testSupport';

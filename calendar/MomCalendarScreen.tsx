@@ -4,8 +4,8 @@ import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from
 import { useIntl } from 'react-intl';
 import type { DateData } from 'react-native-calendars';
 import { formatDateForQraphqlBackend, getMonthShortMessageId } from '../core/Utils';
-import type { Profile } from '../home/api/profile';
-import { prepareFamilyMembersAndUser } from '../home/familyMemberHelper';
+import type { Profile } from '../family/api/profile';
+import { prepareFamilyMembersAndUser } from '../family/familyMemberHelper';
 import { DropDown } from '../ui/DropDown';
 import { ErrorHandledQuery } from '../ui/ErrorHandledQuery';
 import { Images } from '../ui/Images';

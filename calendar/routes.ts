@@ -1,4 +1,4 @@
-import type { Profile } from '../home/api/profile';
+import type { Profile } from '../family/api/profile';
 
 /** What the dashboard hands the section: the user and her profile with its members. */
 export type MomCalendarRouteParams = { userId?: string; profile?: Profile | null };

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { HomeScreenPropsContext } from '../home/homeScreenProps';
+import { HomeScreenPropsContext } from '../family/homeScreenProps';
 import { renderWithProviders } from '../test/render';
 import { PhotoGalleryNavigator } from './PhotoGalleryNavigator';
 

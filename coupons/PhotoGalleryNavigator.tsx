@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useHomeScreenProps } from '../home/homeScreenProps';
+import { useHomeScreenProps } from '../family/homeScreenProps';
 import { GenerateToken } from './GenerateToken';
 import { PhotoGalleryScreen } from './PhotoGalleryScreen';
 import { PhotoGalleryWelcome } from './PhotoGalleryWelcome';

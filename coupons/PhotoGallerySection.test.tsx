@@ -7,7 +7,7 @@ import { launchedApps, resetAppLauncher } from '../core/platform/appLauncher/fak
 import { clipboardText, failClipboard, resetClipboard } from '../core/platform/clipboard/fake';
 import { openedUrls, resetLinks } from '../core/platform/links/fake';
 import { resetAlerts, shownAlerts } from '../core/platform/alert/fake';
-import { HomeScreenPropsContext } from '../home/homeScreenProps';
+import { HomeScreenPropsContext } from '../family/homeScreenProps';
 import { renderWithProviders } from '../test/render';
 import { APPLY_TOKEN, GET_TOKEN, REQUEST_TOKEN, type PhotoToken } from './api/coupons';
 import { PhotoGalleryNavigator } from './PhotoGalleryNavigator';

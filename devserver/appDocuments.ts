@@ -17,6 +17,7 @@ export const APP_SOURCE_DIRS = [
   'app',
   'core',
   'ui',
+  'family',
   'account',
   'home',
   'calendar',

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { randomUUID } from 'node:crypto';
 import type { Account, CalendarEntry, MedicationEntry, StandardEntry } from './model';
-import type { GraphqlContext } from './resolvers';
+import type { GraphqlContext } from './graphqlContext';
 import type { Store } from './store';
 
 type Args = Record<string, unknown>;

@@ -21,7 +21,8 @@ import { parseBounded } from './documentBounds';
 import { json, methodNotAllowed, type Answer, type Route } from './http';
 import type { Account } from './model';
 import { createMotherMeetResolvers } from './motherMeetResolvers';
-import { createResolvers, type GraphqlContext } from './resolvers';
+import type { GraphqlContext } from './graphqlContext';
+import { createResolvers } from './resolvers';
 import { bearerToken, type Store } from './store';
 
 export const SCHEMA_PATH = path.join(__dirname, 'schema.graphql');

@@ -1,7 +1,8 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { randomUUID } from 'node:crypto';
 import type { Account, ChatRecord, Coordinates } from './model';
-import { connection, motherMeetView, type GraphqlContext } from './resolvers';
+import type { GraphqlContext } from './graphqlContext';
+import { connection, motherMeetView } from './resolvers';
 import type { Store } from './store';
 
 type Args = Record<string, unknown>;

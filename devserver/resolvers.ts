@@ -10,12 +10,10 @@ import {
   type PhotoCoupon,
 } from './model';
 import { calendarMutations } from './calendarMutations';
+import type { GraphqlContext } from './graphqlContext';
 import { emailProblem, nicknameProblem } from './accountRules';
 import { sameText, type Store } from './store';
 import { dateInstant, instant, withZone } from './time';
-
-/** Resolves the user of the request's token, if it is valid. */
-export type GraphqlContext = { user: () => Account | undefined };
 
 type Args = Record<string, unknown>;
 type Page = { after?: string | null; first?: number | null };

@@ -18,7 +18,7 @@ import {
   GET_APPLICATIONS_AND_ACTIVE_DATA,
   type GetApplicationsAndActiveDataVariables,
 } from './api/dashboard';
-import { CHANGE_APP_STATE, GET_PROFILE, GET_PROFILE_UIDS } from './api/profile';
+import { CHANGE_APP_STATE, GET_PROFILE, GET_PROFILE_UIDS } from '../family/api/profile';
 import { HomeNavigator } from './HomeNavigator';
 import { SET_MOTHER_MEET } from '../meetings/api/setMotherMeet';
 

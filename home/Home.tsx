@@ -12,10 +12,10 @@ import {
   type GetApplicationsAndActiveDataData,
   type GetApplicationsAndActiveDataVariables,
 } from './api/dashboard';
-import { GET_PROFILE_UIDS, type GetProfileUidsData } from './api/profile';
+import { GET_PROFILE_UIDS, type GetProfileUidsData } from '../family/api/profile';
 import { DashboardList } from './components/DashboardList';
 import { feedingSubjects } from './dashboardItems';
-import { useHomeScreenProps } from './homeScreenProps';
+import { useHomeScreenProps } from '../family/homeScreenProps';
 import { useDashboardPress } from './hooks/useDashboardPress';
 import { useRefetchOnReturn } from './hooks/useRefetchOnReturn';
 

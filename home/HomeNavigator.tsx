@@ -9,7 +9,7 @@ import { MeetingsStackNavigator } from '../meetings/MeetingsStackNavigator';
 import { RecorderNavigator } from '../recorder/RecorderNavigator';
 import { BugReport } from './bugReport/BugReport';
 import { Home } from './Home';
-import { HomeScreenPropsContext, type HomeScreenProps } from './homeScreenProps';
+import { HomeScreenPropsContext, type HomeScreenProps } from '../family/homeScreenProps';
 import { About, Articles, FAQ, PrivacyPolicy, TermsOfUse } from './info/InfoPages';
 import { Menu } from './menu/Menu';
 import { ProfileNavigator } from './profile/ProfileNavigator';

@@ -7,7 +7,7 @@ import { EVENT_TYPE_ALL } from '../calendar/eventOptions';
 import { parseEvents, pickNextCalendarItems, type CalendarItem } from '../calendar/eventParser';
 import { Images } from '../ui/Images';
 import type { DashboardFeedingRecord, GetApplicationsAndActiveDataData } from './api/dashboard';
-import { appsOf, type Application, type GetProfileUidsData } from './api/profile';
+import { appsOf, type Application, type GetProfileUidsData } from '../family/api/profile';
 
 /** One row of the dashboard's app table; the table's order is the list's order. */
 export type AppRow = {

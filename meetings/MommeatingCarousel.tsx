@@ -18,7 +18,11 @@ import { useIntl } from 'react-intl';
 import { APP_ID_MOTHER_MEET } from '../core/Constants';
 import { Logger } from '../core/Logger';
 import { Tracking, WIDGET_NAME_MOTHER_MEET } from '../core/Tracking';
-import { CHANGE_APP_STATE, type ChangeAppStateData, type ChangeAppStateVariables } from '../home/api/profile';
+import {
+  CHANGE_APP_STATE,
+  type ChangeAppStateData,
+  type ChangeAppStateVariables,
+} from '../family/api/profile';
 import { Button } from '../ui/Button';
 import { Images } from '../ui/Images';
 import { ScreenHeader } from '../ui/ScreenHeader';

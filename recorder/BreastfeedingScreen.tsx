@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { BOTTLE_TYPE_WATER } from '../core/Constants';
 import { Tracking } from '../core/Tracking';
 import { formatDateTimeForQraphqlBackend } from '../core/Utils';
-import { FamilyMemberPicker } from '../home/FamilyMemberPicker';
+import { FamilyMemberPicker } from '../family/FamilyMemberPicker';
 import { Images } from '../ui/Images';
 import { PictureBackground } from '../ui/PictureBackground';
 import { ScreenHeader } from '../ui/ScreenHeader';

@@ -12,7 +12,7 @@ import {
   type BottleType,
 } from '../core/Constants';
 import { Tracking } from '../core/Tracking';
-import { FamilyMemberPicker } from '../home/FamilyMemberPicker';
+import { FamilyMemberPicker } from '../family/FamilyMemberPicker';
 import { CenterToast, useCenterToast } from '../ui/CenterToast';
 import { DateTimePickerField } from '../ui/DateTimePickerField';
 import { Images } from '../ui/Images';

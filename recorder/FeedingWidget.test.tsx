@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MockLink } from '@apollo/client/testing';
 import { resetKeyValueStore } from '../core/platform/keyValueStore/fake';
-import { GET_PROFILE, type Profile } from '../home/api/profile';
+import { GET_PROFILE, type Profile } from '../family/api/profile';
 import { renderWithProviders } from '../test/render';
 import { FeedingWidget, type FeedingSubject } from './FeedingWidget';
 

@@ -6,7 +6,7 @@ import { BREASTFEEDING_LAST_TAB_KEY } from '../core/Constants';
 import { Logger } from '../core/Logger';
 import { keyValueStore } from '../core/platform/keyValueStore';
 import { decodeTextFromBackend } from '../core/Utils';
-import { GET_PROFILE, type GetProfileData, type Profile, type UserIdVariables } from '../home/api/profile';
+import { GET_PROFILE, type GetProfileData, type Profile, type UserIdVariables } from '../family/api/profile';
 import { Images } from '../ui/Images';
 import { PictureBackground } from '../ui/PictureBackground';
 import { StyledText } from '../ui/StyledText';

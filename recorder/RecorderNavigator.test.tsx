@@ -5,7 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { keyValueEntries, resetKeyValueStore } from '../core/platform/keyValueStore/fake';
 import { renderWithProviders } from '../test/render';
-import type { Profile } from '../home/api/profile';
+import type { Profile } from '../family/api/profile';
 import { RecorderNavigator } from './RecorderNavigator';
 
 jest.mock('../core/platform/keyValueStore', () => require('../core/platform/keyValueStore/fake'));

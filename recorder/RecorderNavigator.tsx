@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { prepareFamilyMembersForFeeding } from '../home/familyMemberHelper';
+import { prepareFamilyMembersForFeeding } from '../family/familyMemberHelper';
 import { FeedingRecordEditor } from './FeedingRecordEditor';
 import { RecorderBottomTabNavigator } from './RecorderBottomTabNavigator';
 import { RecorderScreenPropsContext, type RecorderScreenProps } from './recorderScreenProps';

@@ -1,8 +1,7 @@
 import { BREASTFEEDING_SELECTED_CHILD_KEY } from '../core/Constants';
 import { Logger } from '../core/Logger';
 import { keyValueStore } from '../core/platform/keyValueStore';
-import { evaluateBreastFeedingDefaultChild } from '../home/familyMemberDefaults';
-import type { FamilyMemberItem } from '../home/familyMemberHelper';
+import type { FamilyMemberItem } from '../family/familyMemberHelper';
 
 /** Reads a stored text; a failed read counts as nothing stored. */
 export async function readStored(key: string): Promise<string | null> {
@@ -29,19 +28,16 @@ export function storeSelectedChild(uid: string): void {
 }
 
 /**
- * The child a new record starts with. A stored child that is no longer among the children to feed
- * (unmarked or removed since) would be preselected invisibly and saved unseen, so the first child
- * takes its place.
+ * The child the breastfeeding timer, the bottle and a new record start with: the one last picked on
+ * any of them while she is still among the children to feed, else the first of those children, and
+ * null when there is none. A stored child unmarked or removed since would be chosen invisibly and
+ * saved unseen; an unreadable store counts as nothing stored.
  */
 export async function defaultFeedingChild(
-  familyMembers: readonly FamilyMemberItem[],
+  familyMembers: readonly Pick<FamilyMemberItem, 'uid'>[],
 ): Promise<string | null> {
   const first = familyMembers[0]?.uid ?? null;
-  try {
-    const uid = await evaluateBreastFeedingDefaultChild(familyMembers, null);
-    return uid && familyMembers.some((member) => member.uid === uid) ? uid : first;
-  } catch (error) {
-    Logger.warn('Could not read the default child', error);
-    return first;
-  }
+  if (first === null) return null;
+  const stored = await readStored(BREASTFEEDING_SELECTED_CHILD_KEY);
+  return stored && familyMembers.some((member) => member.uid === stored) ? stored : first;
 }

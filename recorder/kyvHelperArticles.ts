@@ -1,4 +1,4 @@
-import { ADVICE_MAILBOX } from '../home/menu/contacts';
+import { ADVICE_MAILBOX } from '../core/contacts';
 
 // The advice articles: short, practical texts in line with WHO and UNICEF guidance on breastfeeding.
 // Each body is one "main-paragraph" div; pictures are image tags naming a picture of the registry.

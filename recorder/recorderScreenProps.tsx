@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { IntlShape } from 'react-intl';
-import type { FamilyMemberItem } from '../home/familyMemberHelper';
+import type { FamilyMemberItem } from '../family/familyMemberHelper';
 
 /** What every route of the recorder stack reads; fixed when the recorder is opened. */
 export type RecorderScreenProps = {

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Profile } from '../home/api/profile';
+import type { Profile } from '../family/api/profile';
 import type { BottleContent } from './api/feeding';
 
 /** The recorder's tabs, in the order of the bar. */

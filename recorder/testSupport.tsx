@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { ApolloLink } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
-import type { FamilyMemberItem } from '../home/familyMemberHelper';
+import type { FamilyMemberItem } from '../family/familyMemberHelper';
 import { renderStack } from '../test/render';
 import { Images } from '../ui/Images';
 import {

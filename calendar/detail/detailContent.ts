@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { EVENT_TYPE_MEDICATION } from '../../core/Constants';
 import { decodeTextFromBackend, parseServerDateTime, type MessageLookup } from '../../core/Utils';
-import { isChildFamilyMember } from '../../home/familyMemberHelper';
+import { isChildFamilyMember } from '../../family/familyMemberHelper';
 import { Images } from '../../ui/Images';
 import type { DateTimeRange } from '../api/getEvents';
 import { eventOptions } from '../eventOptions';

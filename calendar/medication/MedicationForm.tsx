@@ -1,7 +1,7 @@
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { useIntl } from 'react-intl';
-import { FamilyMemberPicker } from '../../home/FamilyMemberPicker';
+import { FamilyMemberPicker } from '../../family/FamilyMemberPicker';
 import { CheckBox } from '../../ui/CheckBox';
 import { DateTimePickerField } from '../../ui/DateTimePickerField';
 import { DropdownPicker } from '../../ui/DropdownPicker';

@@ -7,7 +7,7 @@ import { type MedicationInput, SUBMIT_MEDICATION } from '../api/calendarMutation
 import { useRefusalFocus } from '../../ui/FieldRefusal';
 import { useSavePress } from '../editor/useSavePress';
 import { eventOptions } from '../eventOptions';
-import type { FamilyMemberItem } from '../../home/familyMemberHelper';
+import type { FamilyMemberItem } from '../../family/familyMemberHelper';
 import { isWholeDosage, type SavedMedication, saveMedication } from '../save/medicationSave';
 import {
   clampDuration,

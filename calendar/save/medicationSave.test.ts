@@ -4,7 +4,7 @@ import {
   phoneCalendarEvents,
   resetPhoneCalendar,
 } from '../../core/platform/phoneCalendar/fake';
-import type { FamilyMemberItem } from '../../home/familyMemberHelper';
+import type { FamilyMemberItem } from '../../family/familyMemberHelper';
 import type { MedicationInput } from '../api/calendarMutations';
 import {
   doseWindowForFrequency,

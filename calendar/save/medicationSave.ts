@@ -9,7 +9,7 @@ import { Logger } from '../../core/Logger';
 import type { PhoneCalendarEventDetails } from '../../core/platform/phoneCalendar/types';
 import { Tracking } from '../../core/Tracking';
 import { encodeTextForBackend, formatDateTimeForQraphqlBackend } from '../../core/Utils';
-import type { FamilyMemberItem } from '../../home/familyMemberHelper';
+import type { FamilyMemberItem } from '../../family/familyMemberHelper';
 import type { MedicationInput } from '../api/calendarMutations';
 import {
   EVENT_RECURRENCE_TYPE_DAILY,

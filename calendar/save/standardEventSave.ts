@@ -2,7 +2,7 @@ import { CALENDAR_EVENT_TRACKING_VALUES } from '../../core/Constants';
 import type { PhoneCalendarEventDetails } from '../../core/platform/phoneCalendar/types';
 import { Tracking } from '../../core/Tracking';
 import { encodeTextForBackend, formatDateTimeForQraphqlBackend } from '../../core/Utils';
-import type { FamilyMemberItem } from '../../home/familyMemberHelper';
+import type { FamilyMemberItem } from '../../family/familyMemberHelper';
 import type { StandardEventInput } from '../api/calendarMutations';
 import { EVENT_RECURRENCE_TYPE_NEVER, EVENT_TYPE_EVENT } from '../eventOptions';
 import {

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { type EventsAnswer, ORGANIZER_ENTRY_FIELDS } from '../../calendar/api/getEvents';
 import { formatDateForQraphqlBackend, formatDateTimeForQraphqlBackend } from '../../core/Utils';
 import { FEEDING_RECORD_FIELDS } from '../../recorder/api/feeding';
-import { FAMILY_MEMBER_FIELDS, type Profile } from './profile';
+import { FAMILY_MEMBER_FIELDS, type Profile } from '../../family/api/profile';
 
 /** A feeding record as the dashboard selects it; handed to the feeding widget unread. */
 export type DashboardFeedingRecord = {

@@ -10,7 +10,7 @@ import {
   resetScreenCapture,
   setCaptureResult,
 } from '../../core/platform/screenCapture/fake';
-import { BUG_REPORT_BCC_RECIPIENTS, BUG_REPORT_RECIPIENT } from '../menu/contacts';
+import { BUG_REPORT_BCC_RECIPIENTS, BUG_REPORT_RECIPIENT } from '../../core/contacts';
 import { resetAlerts, shownAlerts } from '../../core/platform/alert/fake';
 import { BUG_REPORT_FAILED_TEXT, BugReport, bugReportFileName } from './BugReport';
 

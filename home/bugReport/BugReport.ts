@@ -4,7 +4,7 @@ import { showAlert } from '../../core/platform/alert';
 import { fileSystem } from '../../core/platform/fileSystem';
 import { mailComposer } from '../../core/platform/mailComposer';
 import { screenCapture } from '../../core/platform/screenCapture';
-import { BUG_REPORT_BCC_RECIPIENTS, BUG_REPORT_RECIPIENT } from '../menu/contacts';
+import { BUG_REPORT_BCC_RECIPIENTS, BUG_REPORT_RECIPIENT } from '../../core/contacts';
 
 // Said when no report could be put together (a browser can neither capture the screen to a file
 // nor keep one). The catalogue has no text for it, and its set of ids is fixed.

@@ -9,7 +9,7 @@ import {
   APP_ID_ORGANIZER,
   APP_ID_PHOTO_ALBUM,
 } from '../../core/Constants';
-import type { Profile } from '../api/profile';
+import type { Profile } from '../../family/api/profile';
 import { isEnabled, type DashboardItem } from '../dashboardItems';
 import { InactiveAppCard } from './InactiveAppCard';
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import type { GetApplicationsAndActiveDataData } from '../api/dashboard';
-import type { Profile } from '../api/profile';
+import type { Profile } from '../../family/api/profile';
 import { buildDashboardItems, nextCalendarItems, type DashboardItem } from '../dashboardItems';
 import { DashboardItemView } from './DashboardItemView';
 

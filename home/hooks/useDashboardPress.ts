@@ -21,7 +21,7 @@ import {
   type GetProfileData,
   type Profile,
   type UserIdVariables,
-} from '../api/profile';
+} from '../../family/api/profile';
 import { isEnabled, isFirstPress, type DashboardItem } from '../dashboardItems';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { useStillHere } from '../../ui/useStillHere';

@@ -19,8 +19,8 @@ import {
   secureEntry,
   seedSecureEntry,
 } from '../../core/platform/secureStore/fake';
-import { HomeScreenPropsContext } from '../homeScreenProps';
-import { CONTACT_MAILBOX } from './contacts';
+import { HomeScreenPropsContext } from '../../family/homeScreenProps';
+import { CONTACT_MAILBOX } from '../../core/contacts';
 import { Menu } from './Menu';
 
 jest.mock('../../core/platform/alert', () => require('../../core/platform/alert/fake'));

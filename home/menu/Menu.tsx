@@ -11,7 +11,7 @@ import { PictureBackground } from '../../ui/PictureBackground';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StyledText } from '../../ui/StyledText';
 import { COLOR_AZURE, FONT_COLOR } from '../../ui/Theme';
-import { useHomeScreenProps } from '../homeScreenProps';
+import { useHomeScreenProps } from '../../family/homeScreenProps';
 import { logOut } from './logout';
 import { MENU_ITEMS, SEND_US_MESSAGE, type MenuItem } from './menuItems';
 import { MAIL_NOT_OPENED_TEXT, _invokeSendMessageMail } from './sendUsMessage';

@@ -1,6 +1,6 @@
 import { Logger } from '../../core/Logger';
 import { mailComposer } from '../../core/platform/mailComposer';
-import { CONTACT_MAILBOX } from './contacts';
+import { CONTACT_MAILBOX } from '../../core/contacts';
 
 /** The mail app could not open; the address lets her write from wherever she reads mail. */
 export const MAIL_NOT_OPENED_TEXT = `E-mail sa nepodarilo otvoriť. Napíš nám na ${CONTACT_MAILBOX}.`;

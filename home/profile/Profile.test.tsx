@@ -4,7 +4,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithProviders } from '../../test/render';
-import { GET_PROFILE, type FamilyMemberProfile } from '../api/profile';
+import { GET_PROFILE, type FamilyMemberProfile } from '../../family/api/profile';
 import { Profile } from './Profile';
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');

@@ -9,7 +9,7 @@ import { PictureBackground } from '../../ui/PictureBackground';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { StyledText } from '../../ui/StyledText';
 import { COLOR_BLUE_PROFILE, ICON_BACK_BUTTON } from '../../ui/Theme';
-import { GET_PROFILE, type GetProfileData, type UserIdVariables } from '../api/profile';
+import { GET_PROFILE, type GetProfileData, type UserIdVariables } from '../../family/api/profile';
 import { ageInYears } from './birthDate';
 import { ProfileRow, ProfileSectionHeader } from './components/ProfileRow';
 import { _parseChilds, childEditorParams, type ChildRow } from './profileRows';

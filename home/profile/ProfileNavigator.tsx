@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { MeetingsProfile } from '../../meetings/MeetingsProfile';
 import { MeetingsProfilePreview } from '../../meetings/MeetingsProfilePreview';
 import { MeetingsScreenPropsProvider } from '../../meetings/screenProps';
-import { useHomeScreenProps } from '../homeScreenProps';
+import { useHomeScreenProps } from '../../family/homeScreenProps';
 import { ChildProfile } from './ChildProfile';
 import { Profile } from './Profile';
 import type { ProfileParamList, ProfileScreenProps } from './routes';

@@ -1,7 +1,7 @@
 import { decodeTextFromBackend } from '../../core/Utils';
-import type { FamilyMemberProfile, GetProfileData } from '../api/profile';
-import { membersOf } from '../api/profile';
-import { isChildFamilyMember } from '../familyMemberHelper';
+import type { FamilyMemberProfile, GetProfileData } from '../../family/api/profile';
+import { membersOf } from '../../family/api/profile';
+import { isChildFamilyMember } from '../../family/familyMemberHelper';
 import type { ChildProfileParams } from './routes';
 
 /** A child row: the member with its four free texts decoded. */

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
-import { getChildrenTextForMotherMeetProfile } from '../../home/familyMemberHelper';
+import { getChildrenTextForMotherMeetProfile } from '../../family/familyMemberHelper';
 import { Images } from '../../ui/Images';
 import type { MotherMeetUser } from '../api/nearby';
 import { avatarSource } from '../avatarSource';

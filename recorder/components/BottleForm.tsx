@@ -7,8 +7,8 @@ import {
   type BottleType,
 } from '../../core/Constants';
 import { normalizeFontSize } from '../../core/Utils';
-import { FamilyMemberPicker } from '../../home/FamilyMemberPicker';
-import type { FamilyMemberItem } from '../../home/familyMemberHelper';
+import { FamilyMemberPicker } from '../../family/FamilyMemberPicker';
+import type { FamilyMemberItem } from '../../family/familyMemberHelper';
 import { LabeledTextInput } from '../../ui/LabeledTextInput';
 import { StyledText } from '../../ui/StyledText';
 import { COLOR_ORANGE } from '../../ui/Theme';

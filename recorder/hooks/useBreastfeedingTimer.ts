@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BREASTFEEDING_KEY, BREASTFEEDING_LAST_BREAST } from '../../core/Constants';
 import { backgroundTimer } from '../../core/platform/backgroundTimer';
-import type { FamilyMemberItem } from '../../home/familyMemberHelper';
+import type { FamilyMemberItem } from '../../family/familyMemberHelper';
 import {
   asBreast,
   EMPTY_FEEDING_CLOCK,

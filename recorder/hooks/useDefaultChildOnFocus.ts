@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import type { FamilyMemberItem } from '../../home/familyMemberHelper';
+import type { FamilyMemberItem } from '../../family/familyMemberHelper';
 import { defaultFeedingChild } from '../feedingStore';
 
 /** Hands the default child to `onChild` each time the screen gains focus, so a pick elsewhere carries over. */

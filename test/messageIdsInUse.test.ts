@@ -5,13 +5,25 @@ import { CAROUSEL_PAGES } from '../account/components/carouselPages';
 import { CALENDAR_NAME_IDS } from '../core/Utils';
 import { getKyvTipHtmlTexts } from '../meetings/safetyTips';
 import { KyvHelperTexts } from '../recorder/KyvHelperTexts';
-import fixture from './catalogue.fixture.json';
-import { messagesEn } from './messagesEn';
-import { messagesSk } from './messagesSk';
+import fixture from '../i18n/catalogue.fixture.json';
+import { messagesEn } from '../i18n/messagesEn';
+import { messagesSk } from '../i18n/messagesSk';
 
 const ROOT = join(__dirname, '..');
-// The app's own code: the sections, the shared kit and the core. Tests and test harnesses are not.
-const SOURCE_DIRS = ['app', 'account', 'calendar', 'coupons', 'core', 'home', 'meetings', 'recorder', 'ui'];
+// The app's own code (the folders of the lint's layers; devserver/appDocuments.ts lists them too)
+// without its tests and the sections' test harnesses.
+const SOURCE_DIRS = [
+  'app',
+  'account',
+  'calendar',
+  'coupons',
+  'core',
+  'family',
+  'home',
+  'meetings',
+  'recorder',
+  'ui',
+];
 const IS_SOURCE = /\.tsx?$/;
 const IS_TEST_ONLY = /\.test\.tsx?$|\/testSupport\.tsx?$/;
 
