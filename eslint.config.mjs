@@ -180,6 +180,11 @@ export default tseslint.config(
               importNames: ['ImageBackground'],
               message: 'Draw a background picture with ui/PictureBackground; the web sizes this one wrongly.',
             },
+            {
+              name: '@apollo/client',
+              importNames: ['gql'],
+              message: 'Write documents with the gql of core/graphql/gql.ts; it parses each on first use.',
+            },
           ],
         },
       ],

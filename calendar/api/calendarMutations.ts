@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** What `SubmitMedication` sends; date-times are texts in the back-end form, free texts encoded. */
 export type MedicationInput = {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 // Server data is read defensively: any field may be missing or null (see eventParser).
 

@@ -4,6 +4,7 @@ import { CalendarList, type DateData } from 'react-native-calendars';
 import { normalizeFontSize } from '../../core/Utils';
 import { DEFAULT_FONT } from '../../ui/Theme';
 import type { DayMarking } from './dayMarkings';
+import { monthDayFor } from './MonthDay';
 import { MonthHeader } from './MonthHeader';
 
 type Props = {
@@ -54,6 +55,8 @@ const calendarTheme = {
   },
 };
 
+const MonthDay = monthDayFor(calendarTheme);
+
 /** The month list: one month per page sideways, weeks from Monday, dots per person. */
 export const MonthCalendar = forwardRef<{ scrollToMonth(date: string): void }, Props>(function MonthCalendar(
   { current, markedDates, onDayPress, onVisibleMonthsChange, onToday },
@@ -79,6 +82,7 @@ export const MonthCalendar = forwardRef<{ scrollToMonth(date: string): void }, P
         firstDay={1}
         markingType="multi-dot"
         markedDates={markedDates}
+        dayComponent={MonthDay as never}
         onDayPress={onDayPress}
         onVisibleMonthsChange={_onVisibleMonthsChange}
         customHeader={(header: { month?: never; testID?: string }) => (

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './gql';
 import type { AuthGraphql } from '../Auth';
 import { createGraphqlClient } from './client';
 import { subscriptionSocket } from './socket';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** One photo-book coupon of the signed-in mother. */
 export type PhotoToken = {

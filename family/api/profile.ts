@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 // Server data is read defensively: a field may be missing or null, and readers treat that as absent.
 

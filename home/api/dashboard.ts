@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 import { type EventsAnswer, ORGANIZER_ENTRY_FIELDS } from '../../calendar/api/getEvents';
 import { formatDateForQraphqlBackend, formatDateTimeForQraphqlBackend } from '../../core/Utils';
 import { FEEDING_RECORD_FIELDS } from '../../recorder/api/feeding';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** A child as the editor sends it; the free texts go out encoded, `feeding` as a Boolean. */
 export type FamilyMemberProfileInput = {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** One chat message; `message` is Base64 of UTF-8, `userId` the sender and `partyId` the receiver. */
 export type ChatMessage = {

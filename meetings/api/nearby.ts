@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** Coordinates as numbers (a fresh fix) or as texts (the watcher's, empty before its first fix). */
 export type LocationInput = { latitude: number | string; longitude: number | string };

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /**
  * What `SetMotherMeet` sends. A variable left out (not set to undefined, absent from the object) is

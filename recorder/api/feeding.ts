@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 import dayjs, { type Dayjs } from 'dayjs';
 import {
   FEEDING_TYPE_BOTTLE,
