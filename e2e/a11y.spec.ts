@@ -2,11 +2,9 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import path from 'node:path';
 import { expect, test } from './fixtures';
 import { asJana, JANA, seedLoginCredentials } from './support/browser';
+import { FEEDING_CARD, MOTHER_MEET_CARD, ORGANIZER_CARD } from './support/seeded';
 
 const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
-const ORGANIZER_CARD = 'home/calendartitle/label';
-const MOTHER_MEET_CARD = 'home/meetingstitle/label';
-const FEEDING_CARD = 'home/recordertitle/label';
 // The palette is the product's own; its contrast is reported for the designers, not failed on.
 const REPORTED_ONLY = new Set(['color-contrast']);
 

@@ -2,25 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { JANA, seedLoginCredentials } from './support/browser';
 import type { StandIn } from './support/standInControls';
+import { EMA, MOTHER, ORGANIZER_CARD, TOMAS, halfPastTen, openCalendar } from './support/seeded';
 
-const ORGANIZER_CARD = 'home/calendartitle/label';
 const SCREENSHOTS = 'e2e/.cache';
-const MOTHER = '5b0c6f0e-8f3a-4c1e-9a57-0d9e2a6b1c01';
-const EMA = '5b0c6f0e-8f3a-4c1e-9a57-0d9e2a6b1c03';
-
-/** 10:30 in Bratislava on the day of the run: the seed dates its entries from the day it was reset on. */
-function halfPastTen(): Date {
-  const today = new Date().toISOString().slice(0, 10);
-  const noonUtc = new Date(`${today}T12:00:00Z`);
-  const bratislavaNoon = Number(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Europe/Bratislava',
-      hour: 'numeric',
-      hourCycle: 'h23',
-    }).format(noonUtc),
-  );
-  return new Date(noonUtc.getTime() - (bratislavaNoon - 10.5) * 60 * 60 * 1000);
-}
 
 function dayText(date: Date, withYear: boolean): string {
   const parts = new Intl.DateTimeFormat('en-GB', {
@@ -141,21 +125,7 @@ test('she keeps her family calendar: adds an event and a course, edits and delet
   await page.screenshot({ path: `${SCREENSHOTS}/calendar-dashboard-widgets.png` });
 });
 
-const TOMAS = '5b0c6f0e-8f3a-4c1e-9a57-0d9e2a6b1c02';
 const INVALID_RED = 'rgb(237, 41, 57)';
-
-/** Logs in at 10:30 today and opens the calendar, granting the browser's phone calendar on the way. */
-async function openCalendar(page: Page, offsetMs = 0): Promise<Date> {
-  const now = new Date(halfPastTen().getTime() + offsetMs);
-  await page.clock.install({ time: now });
-  await seedLoginCredentials(page, JANA);
-  await page.goto('/');
-  await page.getByTestId(ORGANIZER_CARD).click();
-  await expect(page.getByTestId('MomCalendar')).toBeVisible();
-  await page.getByTestId('calendar/yes/label').click();
-  await expect(page.getByTestId('calendar/daylist').getByText('Vigantol')).toBeVisible();
-  return now;
-}
 
 type GraphqlBody = { operationName?: string; variables: { event: Record<string, unknown> } };
 
@@ -169,7 +139,7 @@ test('a busy day reads to its end: the day list scrolls under the month and its 
   page,
 }) => {
   test.setTimeout(90_000);
-  await openCalendar(page);
+  await openCalendar(page, halfPastTen());
   // A dose every two hours for Tomáš: nine rows more on a day that has five already.
   await page.getByTestId('MomCalendar').getByTestId('ScreenHeaderRightButton').click();
   await page.getByTestId(`FamilyMemberPicker/${TOMAS}`).click();
@@ -197,7 +167,7 @@ test('the medicine names stay in a bounded box over nothing, and a dose of 2,5 m
   standIn,
 }) => {
   test.setTimeout(90_000);
-  await openCalendar(page);
+  await openCalendar(page, halfPastTen());
   await page.getByTestId('MomCalendar').getByTestId('ScreenHeaderRightButton').click();
   await page.getByTestId(`FamilyMemberPicker/${EMA}`).click();
   // Two letters and a blank: eight names begin with "De".
@@ -243,7 +213,8 @@ test('an unchanged edit of a shared event keeps everyone on it, and a picked tim
 }) => {
   test.setTimeout(90_000);
   // Seconds past the half hour, so that a picked time would carry them.
-  const now = await openCalendar(page, 5_430);
+  const now = new Date(halfPastTen().getTime() + 5_430);
+  await openCalendar(page, now);
   // "Plávanie bábätiek" (Ema and her mother) falls two days on, or five days back, in this month.
   const inTwoDays = new Date(now.getTime() + 2 * 24 * 60 * 60 * 1000);
   const day = inTwoDays.getMonth() === now.getMonth() ? inTwoDays : new Date(now.getTime() - 5 * 86_400_000);
@@ -283,7 +254,7 @@ test('a save the server answers with false keeps the form and says so, and leave
   page,
 }) => {
   test.setTimeout(90_000);
-  await openCalendar(page);
+  await openCalendar(page, halfPastTen());
   await page.route('**/graphql', async (route) => {
     const body = route.request().postDataJSON() as { operationName?: string } | null;
     if (body?.operationName !== 'SubmitEvent') return route.fallback();

@@ -2,10 +2,8 @@ import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { asJana, JANA, recordScreens, seedLoginCredentials } from './support/browser';
 import { holdOperation } from './support/heldOperations';
+import { FEEDING_CARD, MOTHER_MEET_CARD, ORGANIZER_CARD, halfPastTen } from './support/seeded';
 
-const ORGANIZER_CARD = 'home/calendartitle/label';
-const MOTHER_MEET_CARD = 'home/meetingstitle/label';
-const FEEDING_CARD = 'home/recordertitle/label';
 const SCREENSHOTS = 'e2e/.cache';
 
 type ServerState = { apps: Record<string, boolean>; visible: boolean };
@@ -35,23 +33,6 @@ async function switchOn(request: APIRequestContext, ...appIds: string[]) {
       { appId },
     );
   }
-}
-
-/**
- * 10:30 in Bratislava on the day of the run: the seed dates its entries from the day it was reset on,
- * so the expected items follow from the seed whatever the hour of the run.
- */
-function halfPastTen(): Date {
-  const today = new Date().toISOString().slice(0, 10);
-  const noonUtc = new Date(`${today}T12:00:00Z`);
-  const bratislavaNoon = Number(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Europe/Bratislava',
-      hour: 'numeric',
-      hourCycle: 'h23',
-    }).format(noonUtc),
-  );
-  return new Date(noonUtc.getTime() - (bratislavaNoon - 10.5) * 60 * 60 * 1000);
 }
 
 /** Logs in silently with the seeded mother's stored credentials and waits for the dashboard. */

@@ -1,9 +1,9 @@
 import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { asJana, JANA, seedLoginCredentials } from './support/browser';
+import { MOTHER_MEET_CARD } from './support/seeded';
 
 const SCREENSHOTS = 'e2e/.cache';
-const MOTHER_MEET_CARD = 'home/meetingstitle/label';
 // Bratislava's old town; the stand-in's seeded mothers live a kilometre or a few away.
 const OLD_TOWN = { latitude: 48.1459, longitude: 17.1077 };
 const ZUZKA = 'zuzana@kyvelia.test';

@@ -9,8 +9,8 @@ import {
   seedLoginCredentials,
 } from './support/browser';
 import { holdOperation } from './support/heldOperations';
+import { FEEDING_CARD } from './support/seeded';
 
-const FEEDING_CARD = 'home/recordertitle/label';
 const SCREENSHOTS = 'e2e/.cache';
 
 // Rows of the records list open to a finger swipe only.

@@ -2,27 +2,16 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { JANA, seedLoginCredentials } from './support/browser';
 import type { StandIn } from './support/standInControls';
+import { EMA, MOTHER_MEET_CARD, openCalendar } from './support/seeded';
 
 // Where she reads: a phone in her hand.
 test.use({ viewport: { width: 390, height: 844 } });
 
 const SCREENSHOTS = 'e2e/.cache';
-const ORGANIZER_CARD = 'home/calendartitle/label';
-const MOTHER_MEET_CARD = 'home/meetingstitle/label';
-const EMA = '5b0c6f0e-8f3a-4c1e-9a57-0d9e2a6b1c03';
 // 62 characters, as the leaflet names it.
 const LONG_MEDICINE = 'Nurofen pre deti Active 100 mg, dispergovateľné tablety, 12 ks';
 // Longer than two lines of the bar, so that it is cut.
 const LONG_NICKNAME = 'Alexandra-Magdaléna Veľkomožná z Podunajských Biskupíc, mamička Emky a Tomáška';
-
-async function openCalendar(page: Page) {
-  await seedLoginCredentials(page, JANA);
-  await page.goto('/');
-  await page.getByTestId(ORGANIZER_CARD).click();
-  await expect(page.getByTestId('MomCalendar')).toBeVisible();
-  await page.getByTestId('calendar/yes/label').click();
-  await expect(page.getByTestId('calendar/daylist').getByText('Vigantol')).toBeVisible();
-}
 
 async function pickOption(page: Page, picker: string, label: string) {
   await page.getByTestId(picker).click();

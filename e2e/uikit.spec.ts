@@ -2,10 +2,10 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { JANA, seedLoginCredentials } from './support/browser';
 import type { StandIn } from './support/standInControls';
+import { ORGANIZER_CARD } from './support/seeded';
 
 const SCREENSHOTS = 'e2e/.cache/screenshots';
 const DASHBOARD_QUERY = 'GetApplicationsAndActiveData';
-const ORGANIZER_CARD = 'home/calendartitle/label';
 const RETRY = 'systemerror/button/retry/title';
 const SERVER_FAILURE = 'Server je momentálne nedostupný. Skús prísť neskôr.';
 const NO_CONNECTION =
