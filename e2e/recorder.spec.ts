@@ -392,8 +392,6 @@ const reportedEvents = (page: Page) =>
     (window as unknown as AnalyticsHooks).__kyvelia.analytics.events().map((event) => event.name),
   );
 
-/** Holds every SubmitFeeding on its way until `release` lets the oldest one go on to the stand-in. */
-
 test('a timer save on its way is sent once, waits in every recorder screen, and lands after she left', async ({
   page,
   request,
