@@ -1,18 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Slider } from '../../ui/Slider';
+import type { SliderProps } from '../../ui/sliderProps';
 
-type Props = {
-  value: number;
-  minimumValue: number;
-  maximumValue: number;
-  step: number;
-  onValueChange: (value: number) => void;
-  /** The value as shown beside the slider, which a screen reader says for it. */
-  valueText: string;
+type Props = Omit<
+  SliderProps,
+  'minimumTrackTintColor' | 'maximumTrackTintColor' | 'thumbTintColor' | 'style'
+> & {
   /** The frame around the slider; marks a contradiction in the editor. */
   borderColor?: string;
-  accessibilityLabel?: string;
-  testID?: string;
 };
 
 const COVERED = '#ffc990';
